@@ -1,0 +1,28 @@
+import { createRoot } from 'react-dom/client';
+import { detectTransport, resolveHostOrigin } from './hybrid/channel_transport';
+import { ZunaChannel } from './hybrid/zuna_channel';
+import { ZunaConstants } from './hybrid/zuna_constants';
+import { MyApp, appTitle } from './my_app';
+
+/** The launch route that the host gave: the module URL's "route" query key, "/" when it gives none. */
+export function launchRoute(moduleUrl: string): string {
+  try {
+    return new URL(moduleUrl).searchParams.get('route') || '/';
+  } catch {
+    return '/';
+  }
+}
+
+async function main(): Promise<void> {
+  const route = launchRoute(window.location.href);
+  const hostOrigin = resolveHostOrigin(import.meta.env.VITE_ZUNA_HOST_ORIGIN, window.location.href);
+  ZunaChannel.useTransport(detectTransport(window, hostOrigin));
+  ZunaConstants.updateFrom(route);
+  await MyApp.init();
+  document.title = appTitle(route);
+  const root = document.getElementById('root');
+  if (!root) throw new Error('main - no #root element');
+  createRoot(root).render(<MyApp route={route} />);
+}
+
+void main();
