@@ -16,7 +16,7 @@ export function launchRoute(moduleUrl: string): string {
 async function main(): Promise<void> {
   const route = launchRoute(window.location.href);
   const hostOrigin = resolveHostOrigin(import.meta.env.VITE_ZUNA_HOST_ORIGIN, window.location.href);
-  ZunaChannel.useTransport(detectTransport(window, hostOrigin));
+  ZunaChannel.setTransport(detectTransport(window, hostOrigin));
   ZunaConstants.updateFrom(route);
   await MyApp.init();
   document.title = appTitle(route);

@@ -37,7 +37,7 @@ export class ZunaChannel {
   private static _pending = new Map<number, PendingCall>();
 
   /** Chooses the transport once at start-up (null: no host; every call fails as missing). */
-  static useTransport(transport: ChannelTransport | null): void {
+  static setTransport(transport: ChannelTransport | null): void {
     this._transport = transport;
     transport?.listen((text) => this._receive(text));
   }

@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost } from '../test_utils/fake_host';
+import { ZunaChannel, lostReplyMs } from './zuna_channel';
+
+let host: FakeHost;
+beforeEach(() => {
+  host = new FakeHost().install();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('ZunaChannel.invokeNative', () => {
+  it.each([
+    ['a result', { result: { code: 200, body: 'ok' } }, { code: 200, body: 'ok' }],
+    ['a null result', { result: null }, null],
+    ['an error reply', { error: { code: 'E', message: 'boom' } }, null],
+    ['no implementation', { notImplemented: true as const }, null],
+  ])('completes with the reply value for %s', async (_name, answer, expected) => {
+    host.answer = () => answer;
+    await expect(ZunaChannel.invokeNative('http_request', ['x'])).resolves.toEqual(expected);
+  });
+
+  it('completes with null when there is no host', async () => {
+    ZunaChannel.reset();
+    await expect(ZunaChannel.invokeNative('log', ['zuna_ui', 'm'])).resolves.toBeNull();
+  });
+
+  it('counts a reply lost after 30 seconds as a failed call', async () => {
+    vi.useFakeTimers();
+    host.answer = () => 'silent';
+    const pending = ZunaChannel.call('invoke_feature', ['Data', 'isTablet', null, null]);
+    await vi.advanceTimersByTimeAsync(lostReplyMs - 1);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(pending).resolves.toEqual({ kind: 'lost' });
+  });
+
+  it('matches replies by id when they arrive out of order', async () => {
+    host.answer = () => 'silent';
+    const first = ZunaChannel.invokeNative('a');
+    const second = ZunaChannel.invokeNative('b');
+    const [a, b] = host.calls;
+    host.deliver(JSON.stringify({ id: b.id, result: 'B' }));
+    host.deliver(JSON.stringify({ id: a.id, result: 'A' }));
+    await expect(Promise.all([first, second])).resolves.toEqual(['A', 'B']);
+  });
+});
+
+describe('host-to-module calls', () => {
+  it('answers a registered handler with its (awaited) value', async () => {
+    ZunaChannel.registerHandler('navigate', async (url) => `went ${String(url)}`);
+    await expect(host.callModule('navigate', '/app/profile')).resolves.toMatchObject({ result: 'went /app/profile' });
+  });
+
+  it('answers an unknown method with null', async () => {
+    await expect(host.callModule('noSuchMethod', 1)).resolves.toMatchObject({ result: null });
+  });
+
+  it('replaces an earlier handler of the same name', async () => {
+    ZunaChannel.registerHandler('reload', () => 'first');
+    ZunaChannel.registerHandler('reload', () => 'second');
+    await expect(host.callModule('reload', null)).resolves.toMatchObject({ result: 'second' });
+    expect(ZunaChannel.handlerInstalled).toBe(true);
+  });
+
+  it('sends an error reply when the handler throws', async () => {
+    ZunaChannel.registerHandler('cleanUp', () => {
+      throw new Error('nope');
+    });
+    await expect(host.callModule('cleanUp', null)).resolves.toMatchObject({ error: { message: 'nope' } });
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['not an object', '[1,2]'],
+    ['no id', '{"method":"navigate","args":"/"}'],
+    ['a reply to nothing', '{"id":999,"result":1}'],
+    ['an unknown form', '{"id":3,"what":1}'],
+  ])('drops %s with one log line and changes nothing', (_name, text) => {
+    const handler = vi.fn();
+    ZunaChannel.registerHandler('navigate', handler);
+    host.deliver(text);
+    expect(handler).not.toHaveBeenCalled();
+    const logs = host.calls.filter((c) => c.method === 'log');
+    expect(logs).toHaveLength(1);
+    expect(String((logs[0].args as string[])[1])).toContain('dropped a host message');
+  });
+});
