@@ -1,0 +1,25 @@
+import type { JsonReader } from '../utilities/json_reader';
+import { BaseKeyModel } from './base_key_model';
+import { Stat } from './stat';
+
+/** The base of every page item. */
+export abstract class BaseItemModel extends BaseKeyModel {
+  /** The item's type key ("banner", "zuna.loan.asset", …); "none" when the JSON names none. */
+  type: string;
+  stat: Stat | undefined;
+
+  constructor(type = 'none', stat?: Stat) {
+    super();
+    this.type = type;
+    this.stat = stat;
+  }
+}
+
+/**
+ * The item tail that every item reader runs after constructing its model: "type" (replacing the class's
+ * fixed type, "none" when absent) and then "stat".
+ */
+export function readItemTail(model: BaseItemModel, r: JsonReader): void {
+  model.type = r.string('type') ?? 'none';
+  model.stat = r.object('stat', Stat.fromJson);
+}

@@ -1,0 +1,22 @@
+import { JsonReader, type JsonMap } from '../utilities/json_reader';
+
+/** The statistics tags of an item; "N/A" marks a tag the server did not give. */
+export class Stat {
+  constructor(
+    readonly stat: string = '',
+    readonly elementId: string = 'N/A',
+    readonly screenArea: string = 'N/A',
+    readonly elementPosition: string = 'N/A',
+    readonly elementType: string = 'N/A',
+  ) {}
+
+  static fromJson(map: JsonMap): Stat {
+    const r = new JsonReader('Stat', map);
+    const stat = r.string('stat') ?? '';
+    const elementId = r.string('element_id') ?? 'N/A';
+    const screenArea = r.string('screen_area') ?? 'N/A';
+    const elementPosition = r.string('element_position') ?? 'N/A';
+    const elementType = r.string('element_type') ?? 'N/A';
+    return new Stat(stat, elementId, screenArea, elementPosition, elementType);
+  }
+}

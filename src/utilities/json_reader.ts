@@ -1,0 +1,310 @@
+/**
+ * The checked read: the one place that knows how a JSON value is converted to a model field, what a
+ * missing value is, and how a failure names the model and the key being read.
+ *
+ * A model reader makes one `JsonReader` for its map, reads its keys in their fixed order, applies its
+ * defaults with `??`, and never catches: a value of the wrong kind throws `ModelDecodeError` at once.
+ *
+ * @example
+ * export class Tag {
+ *   constructor(readonly title: string, readonly titleColor: Color | undefined) {}
+ *
+ *   static fromJson(map: JsonMap): Tag {
+ *     const r = new JsonReader('Tag', map);
+ *     const title = r.string('title') ?? '';
+ *     const titleColor = r.color('titleColor');
+ *     return new Tag(title, titleColor);
+ *   }
+ * }
+ * // Page items then read their tail: `readItemTail(model, r)` (and containers `baseContainerModelFromJson`).
+ */
+import { rs } from './density';
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | JsonMap;
+export type JsonMap = { [key: string]: JsonValue };
+
+/** A colour as a 32-bit ARGB value (0 is transparent black). */
+export type Color = number;
+
+/**
+ * A linear gradient across the full width: from the centre of the left edge to the centre of the right
+ * edge, its colours evenly spaced, the end colours repeated beyond the ends.
+ */
+export interface Gradient {
+  readonly colors: readonly Color[];
+}
+
+/** Reads nested deeper than this fail: a hostile document must not exhaust the stack. */
+export const maxNesting = 100;
+
+/**
+ * Raised by every model reader on a value of the wrong JSON kind. A nested reader's error passes through
+ * the enclosing readers unchanged, so it names the innermost model, key and map.
+ */
+export class ModelDecodeError extends Error {
+  readonly innerStack: string | undefined;
+
+  constructor(
+    readonly className: string,
+    /** The key being read, or undefined when the failure happened outside any key. */
+    readonly key: string | undefined,
+    /** The JSON object the failing reader was reading. */
+    readonly map: unknown,
+    readonly innerError: unknown,
+  ) {
+    super(`${className} key = ${key ?? 'null'}: ${describeError(innerError)}`);
+    this.name = 'ModelDecodeError';
+    this.innerStack = innerError instanceof Error ? innerError.stack : undefined;
+  }
+}
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The JSON kind of a value, for error messages. */
+export function jsonKind(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'integer' : 'number';
+  return typeof value === 'object' ? 'object' : typeof value;
+}
+
+const maxTextForm = 1000;
+
+/** A readable, bounded text form of a JSON value for log lines; never throws. */
+export function jsonTextForm(value: unknown): string {
+  let text: string;
+  try {
+    text = JSON.stringify(value) ?? String(value);
+  } catch {
+    text = `<${jsonKind(value)}>`;
+  }
+  return text.length > maxTextForm ? `${text.slice(0, maxTextForm)}…` : text;
+}
+
+/**
+ * Colour text to colour: hex with an optional leading "#"; 1 to 0xFFFFFF gets full alpha, any other value
+ * keeps its low 32 bits as ARGB; empty or unparsable text gives undefined.
+ * @example getColor('#FF6A00') // 0xFFFF6A00
+ * @example getColor('#000000') // 0 (transparent)
+ */
+export function getColor(text: string | null | undefined): Color | undefined {
+  if (!text) return undefined;
+  const hex = text.charCodeAt(0) === 0x23 ? text.slice(1) : text;
+  const match = /^([+-]?)0*([0-9a-fA-F]*)$/.exec(hex);
+  // The pattern also admits a bare sign or nothing at all; a number needs at least one digit.
+  if (!match || !/[0-9a-fA-F]/.test(hex)) return undefined;
+  const digits = match[2];
+  // The low 32 bits of a hex value are its last eight digits.
+  const low = digits.length === 0 ? 0 : parseInt(digits.slice(-8), 16);
+  if (match[1] === '-') return (-low) >>> 0;
+  if (digits.length <= 6 && low > 0) return (0xff000000 + low) >>> 0;
+  return low >>> 0;
+}
+
+/**
+ * Colour texts to a gradient: texts go through `getColor`, unusable ones and non-texts are dropped;
+ * fewer than two colours give undefined.
+ * @example gradientFromDynamicList(['#FF0000', 'xyz', 7, '#00FF00']) // { colors: [0xFFFF0000, 0xFF00FF00] }
+ */
+export function gradientFromDynamicList(list: readonly unknown[] | null | undefined): Gradient | undefined {
+  if (!list || list.length === 0) return undefined;
+  const colors: Color[] = [];
+  for (const element of list) {
+    if (typeof element !== 'string') continue;
+    const color = getColor(element);
+    if (color !== undefined) colors.push(color);
+  }
+  return colors.length >= 2 ? { colors } : undefined;
+}
+
+// Depth of the nested reads in progress. It always returns to 0 when the outermost read ends (finally),
+// so it carries nothing from one decode to the next.
+let nesting = 0;
+
+export interface ArrayOptions {
+  /** Leave null elements out instead of keeping them as empty entries. */
+  skipNull?: boolean;
+}
+
+export interface EnumOptions<T extends string> {
+  /** The member that a string naming no member reads as, where the model has one. */
+  unknown?: T;
+  /** A null or absent value is an error. */
+  required?: boolean;
+}
+
+/**
+ * Reads one JSON object for one model. Every method returns undefined for a missing key or a JSON null
+ * and throws `ModelDecodeError` (with this reader's class name, the key and the map) on a wrong kind.
+ */
+export class JsonReader {
+  readonly map: JsonMap;
+
+  constructor(
+    readonly className: string,
+    map: unknown,
+  ) {
+    if (!isJsonMap(map)) throw new ModelDecodeError(className, undefined, map, new TypeError(`expected object, got ${jsonKind(map)}`));
+    this.map = map;
+  }
+
+  /** The decode error for `key`, wrapping `inner` unless it already is one. */
+  fail(key: string | undefined, inner: unknown): ModelDecodeError {
+    return inner instanceof ModelDecodeError ? inner : new ModelDecodeError(this.className, key, this.map, inner);
+  }
+
+  private wrongKind(key: string, expected: string, value: unknown): ModelDecodeError {
+    return this.fail(key, new TypeError(`expected ${expected}, got ${jsonKind(value)}`));
+  }
+
+  string(key: string): string | undefined {
+    const v = this.map[key];
+    if (v == null) return undefined;
+    if (typeof v === 'string') return v;
+    throw this.wrongKind(key, 'string', v);
+  }
+
+  /** An integer; a number with a fraction is the error (JSON.parse cannot tell 2.0 from 2). */
+  int(key: string): number | undefined {
+    const v = this.map[key];
+    if (v == null) return undefined;
+    if (typeof v === 'number' && Number.isInteger(v)) return v;
+    throw this.wrongKind(key, 'integer', v);
+  }
+
+  number(key: string): number | undefined {
+    const v = this.map[key];
+    if (v == null) return undefined;
+    if (typeof v === 'number') return v;
+    throw this.wrongKind(key, 'number', v);
+  }
+
+  bool(key: string): boolean | undefined {
+    const v = this.map[key];
+    if (v == null) return undefined;
+    if (typeof v === 'boolean') return v;
+    throw this.wrongKind(key, 'bool', v);
+  }
+
+  /** A colour string by `getColor`; an unparsable string gives undefined, which is no error. */
+  color(key: string): Color | undefined {
+    const v = this.map[key];
+    if (v == null) return undefined;
+    if (typeof v === 'string') return getColor(v);
+    throw this.wrongKind(key, 'colour string', v);
+  }
+
+  /** An array of colour strings by `gradientFromDynamicList`; too few colours give undefined. */
+  gradient(key: string): Gradient | undefined {
+    const v = this.map[key];
+    if (v == null) return undefined;
+    if (Array.isArray(v)) return gradientFromDynamicList(v);
+    throw this.wrongKind(key, 'array of colours', v);
+  }
+
+  /** A design size: any number, truncated towards zero and scaled to logical pixels. */
+  size(key: string): number | undefined {
+    const v = this.map[key];
+    if (v == null) return undefined;
+    if (typeof v === 'number') return rs(Math.trunc(v));
+    throw this.wrongKind(key, 'number', v);
+  }
+
+  /** A JSON object kept as it came. */
+  rawObject(key: string): JsonMap | undefined {
+    const v = this.map[key];
+    if (v == null) return undefined;
+    if (isJsonMap(v)) return v;
+    throw this.wrongKind(key, 'object', v);
+  }
+
+  /** A JSON array kept as it came. */
+  rawArray(key: string): JsonValue[] | undefined {
+    const v = this.map[key];
+    if (v == null) return undefined;
+    if (Array.isArray(v)) return v;
+    throw this.wrongKind(key, 'array', v);
+  }
+
+  /** Any JSON value, kept as it came. */
+  any(key: string): JsonValue | undefined {
+    const v = this.map[key];
+    return v == null ? undefined : v;
+  }
+
+  /** A JSON object read with a model's reader. */
+  object<T>(key: string, read: (map: JsonMap) => T): T | undefined {
+    const v = this.map[key];
+    if (v == null) return undefined;
+    if (!isJsonMap(v)) throw this.wrongKind(key, 'object', v);
+    return this.nested(key, () => read(v));
+  }
+
+  /**
+   * A JSON array of objects, each read with a model's reader in order; a null element stays an undefined
+   * entry unless `skipNull` is set.
+   */
+  array<T>(key: string, read: (map: JsonMap) => T, options?: ArrayOptions): (T | undefined)[] | undefined {
+    const v = this.map[key];
+    if (v == null) return undefined;
+    if (!Array.isArray(v)) throw this.wrongKind(key, 'array', v);
+    const skipNull = options?.skipNull === true;
+    return this.nested(key, () => {
+      const result: (T | undefined)[] = [];
+      for (let i = 0; i < v.length; i++) {
+        const element = v[i];
+        if (element === null) {
+          if (!skipNull) result.push(undefined);
+        } else if (isJsonMap(element)) {
+          result.push(read(element));
+        } else {
+          throw new TypeError(`element ${i}: expected object, got ${jsonKind(element)}`);
+        }
+      }
+      return result;
+    });
+  }
+
+  /** A JSON array handed whole to a decoder (the item list: `(list) => buildModelListFromJson(list, itemType)`). */
+  list<T>(key: string, decode: (list: JsonValue[]) => T): T | undefined {
+    const v = this.map[key];
+    if (v == null) return undefined;
+    if (!Array.isArray(v)) throw this.wrongKind(key, 'array', v);
+    return this.nested(key, () => decode(v));
+  }
+
+  /**
+   * A string naming one of `members` (whole text, case matters). A string naming none fails unless
+   * `unknown` is given; a null fails only when `required`.
+   */
+  enumeration<T extends string>(key: string, members: readonly T[], options?: EnumOptions<T>): T | undefined {
+    const v = this.map[key];
+    if (v == null) {
+      if (options?.required) throw this.fail(key, new TypeError(`A value must be provided. Supported values: ${members.join(', ')}`));
+      return undefined;
+    }
+    if (typeof v !== 'string') throw this.wrongKind(key, 'string', v);
+    if ((members as readonly string[]).includes(v)) return v as T;
+    if (options?.unknown !== undefined) return options.unknown;
+    throw this.fail(key, new TypeError(`\`${v}\` is not one of the supported values: ${members.join(', ')}`));
+  }
+
+  /** Runs a nested read under `key`: its non-decode failures are wrapped with this reader's names. */
+  nested<T>(key: string, read: () => T): T {
+    if (nesting >= maxNesting) throw this.fail(key, new RangeError(`nested deeper than ${maxNesting} levels`));
+    nesting++;
+    try {
+      return read();
+    } catch (e) {
+      throw this.fail(key, e);
+    } finally {
+      nesting--;
+    }
+  }
+}
