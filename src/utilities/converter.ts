@@ -1,6 +1,13 @@
+import { ActionMenuModel } from '../models/action_menu_model';
 import type { BaseItemModel } from '../models/base_item_model';
+import { Clickable } from '../models/clickable';
 import { familyDecoders } from '../models/family_decoders';
+import { GridHeadingModel, GridModel } from '../models/grid_model';
+import { GroupModel } from '../models/group_model';
 import { InvalidModel } from '../models/invalid_model';
+import { PagerModel } from '../models/pager_model';
+import { PagerTabsItemModel } from '../models/pager_tabs_item_model';
+import { StaggeredModel } from '../models/staggered_model';
 import { log } from './logs';
 import { isJsonMap, jsonKind, jsonTextForm, type JsonMap, type JsonValue } from './json_reader';
 
@@ -10,7 +17,18 @@ type ItemReader = (json: JsonMap) => BaseItemModel | undefined;
 
 // Entries are arrows so that no class is read while the model modules are still loading (they import
 // this module for the list decoder).
-const ownReaders: ReadonlyMap<string, ItemReader> = new Map<string, ItemReader>([]);
+const ownReaders: ReadonlyMap<string, ItemReader> = new Map<string, ItemReader>([
+  ['group', (json) => GroupModel.fromJson(json)],
+  ['grid', (json) => GridModel.fromJson(json)],
+  ['pager', (json) => PagerModel.fromJson(json)],
+  ['pager.tabs', (json) => PagerModel.fromJson(json)],
+  ['pager.card', (json) => PagerModel.fromJson(json)],
+  ['staggered', (json) => StaggeredModel.fromJson(json)],
+  ['grid.heading', (json) => GridHeadingModel.fromJson(json)],
+  ['menu', (json) => ActionMenuModel.fromJson(json)],
+  ['pager.tabs.item', (json) => PagerTabsItemModel.fromJson(json)],
+  ['clickable', (json) => Clickable.fromJson(json)],
+]);
 
 /** Type keys whose readers live in `familyDecoders`. */
 const familyTypeKeys: ReadonlySet<string> = new Set([

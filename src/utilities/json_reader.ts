@@ -250,6 +250,8 @@ export class JsonReader {
    * A JSON array of objects, each read with a model's reader in order; a null element stays an undefined
    * entry unless `skipNull` is set.
    */
+  array<T>(key: string, read: (map: JsonMap) => T, options: { skipNull: true }): T[] | undefined;
+  array<T>(key: string, read: (map: JsonMap) => T, options?: ArrayOptions): (T | undefined)[] | undefined;
   array<T>(key: string, read: (map: JsonMap) => T, options?: ArrayOptions): (T | undefined)[] | undefined {
     const v = this.map[key];
     if (v == null) return undefined;

@@ -1,0 +1,21 @@
+import { JsonReader, type Color, type JsonMap } from '../utilities/json_reader';
+import { Target } from './target';
+
+/** A card's action button; the types "delete" and "info" select built-in pictures. */
+export class ActionModel {
+  constructor(
+    readonly type: string | undefined,
+    readonly image: string | undefined,
+    readonly target: Target | undefined,
+    readonly color: Color | undefined,
+  ) {}
+
+  static fromJson(map: JsonMap): ActionModel {
+    const r = new JsonReader('ActionModel', map);
+    const type = r.string('type');
+    const image = r.string('image');
+    const target = r.object('target', Target.fromJson);
+    const color = r.color('color');
+    return new ActionModel(type, image, target, color);
+  }
+}

@@ -1,0 +1,18 @@
+import { JsonReader, type JsonMap } from '../utilities/json_reader';
+
+/** The experiment tags of a popup entry. */
+export class Experiment {
+  constructor(
+    readonly capability: string,
+    readonly option: string,
+    readonly expId: string,
+  ) {}
+
+  static fromJson(map: JsonMap): Experiment {
+    const r = new JsonReader('Experiment', map);
+    const capability = r.string('capability') ?? '';
+    const option = r.string('option') ?? '';
+    const expId = r.string('expId') ?? '';
+    return new Experiment(capability, option, expId);
+  }
+}

@@ -1,0 +1,23 @@
+import { JsonReader, type JsonMap } from '../utilities/json_reader';
+import { BaseItemModel, readItemTail } from './base_item_model';
+import { Target } from './target';
+
+/** The list page's floating icon. */
+export class FloatIconModel extends BaseItemModel {
+  constructor(
+    /** The icon's image URL. */
+    readonly image: string,
+    readonly target: Target | undefined,
+  ) {
+    super('none');
+  }
+
+  static fromJson(map: JsonMap): FloatIconModel {
+    const r = new JsonReader('FloatIconModel', map);
+    const image = r.string('image') ?? '';
+    const target = r.object('target', Target.fromJson);
+    const model = new FloatIconModel(image, target);
+    readItemTail(model, r);
+    return model;
+  }
+}

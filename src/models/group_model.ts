@@ -1,0 +1,19 @@
+import { JsonReader, type JsonMap } from '../utilities/json_reader';
+import { baseContainerModelFromJson } from './base_container';
+import { BaseContainerModel } from './base_container_model';
+import { readItemTail } from './base_item_model';
+
+/** A vertical run of items. */
+export class GroupModel extends BaseContainerModel {
+  constructor() {
+    super('group');
+  }
+
+  static fromJson(map: JsonMap): GroupModel {
+    const r = new JsonReader('GroupModel', map);
+    const model = new GroupModel();
+    readItemTail(model, r);
+    baseContainerModelFromJson(model, r);
+    return model;
+  }
+}

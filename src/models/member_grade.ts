@@ -1,0 +1,61 @@
+import { JsonReader, type Color, type Gradient, type JsonMap } from '../utilities/json_reader';
+import { BaseItemModel } from './base_item_model';
+import { Target } from './target';
+
+export interface MemberGradeArgs {
+  bg?: string;
+  bgGradient?: Gradient;
+  gradeId?: string;
+  gradeName?: string;
+  icon?: string;
+  memberColor?: Color;
+  rightArrow?: boolean;
+  target?: Target;
+}
+
+/** The user's membership grade, shown as the member tag when `gradeName` is not empty. */
+export class MemberGrade extends BaseItemModel {
+  readonly gradeName: string;
+  readonly gradeId: string | undefined;
+  readonly icon: string;
+  readonly bg: string;
+  readonly rightArrow: boolean;
+  /** The tag's text colour; the tag uses its own when undefined. */
+  readonly memberColor: Color | undefined;
+  readonly bgGradient: Gradient | undefined;
+  /** Without a target the tag does not react to taps. */
+  target: Target | undefined;
+
+  constructor(args: MemberGradeArgs = {}) {
+    super('member');
+    this.gradeName = args.gradeName ?? '';
+    this.gradeId = args.gradeId;
+    this.icon = args.icon ?? '';
+    this.bg = args.bg ?? '';
+    this.rightArrow = args.rightArrow ?? true;
+    this.memberColor = args.memberColor;
+    this.bgGradient = args.bgGradient;
+    this.target = args.target;
+  }
+
+  /** Reads "target" and "type" after construction and no "stat". */
+  static fromJson(map: JsonMap): MemberGrade {
+    const r = new JsonReader('MemberGrade', map);
+    const model = new MemberGrade({
+      gradeName: r.string('gradeName') ?? '',
+      gradeId: r.string('gradeId'),
+      icon: r.string('icon') ?? '',
+      bg: r.string('bg') ?? '',
+      memberColor: r.color('memberColor'),
+      rightArrow: r.bool('rightArrow') ?? true,
+      bgGradient: r.gradient('bgGradient'),
+    });
+    model.target = r.object('target', Target.fromJson);
+    model.type = r.string('type') ?? 'none';
+    return model;
+  }
+
+  override toString(): string {
+    return `MemberGrade - name: ${this.gradeName} id: ${this.gradeId ?? 'null'}`;
+  }
+}

@@ -1,0 +1,26 @@
+import { buildModelListFromJson } from '../utilities/converter';
+import { JsonReader, type Color, type JsonMap } from '../utilities/json_reader';
+import { BaseContainerModel } from './base_container_model';
+import { readItemTail } from './base_item_model';
+
+/** One tab of a "pager.tabs" pager; its items make up the tab's page. */
+export class PagerTabsItemModel extends BaseContainerModel {
+  constructor(
+    readonly title: string | undefined,
+    readonly color: Color | undefined,
+  ) {
+    super('pager.tabs.item');
+  }
+
+  /** Its "itemType" is stored but not applied: every child is read by its own "type". */
+  static fromJson(map: JsonMap): PagerTabsItemModel {
+    const r = new JsonReader('PagerTabsItemModel', map);
+    const title = r.string('title');
+    const color = r.color('color');
+    const model = new PagerTabsItemModel(title, color);
+    readItemTail(model, r);
+    model.itemType = r.string('itemType');
+    model.items = r.list('items', (list) => buildModelListFromJson(list));
+    return model;
+  }
+}

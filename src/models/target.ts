@@ -1,0 +1,42 @@
+import { JsonReader, type JsonMap } from '../utilities/json_reader';
+import { ActionMenuModel } from './action_menu_model';
+import { DialogModel } from './dialog_model';
+
+export interface TargetArgs {
+  url?: string;
+  title?: string;
+  loginRequired?: boolean;
+  menu?: ActionMenuModel;
+  dialog?: DialogModel;
+}
+
+/** Where a tap leads: a "zuna://" command, a page of the route table or a web address. */
+export class Target {
+  readonly url: string;
+  readonly title: string;
+  /** True asks for a login first; undefined counts as false. */
+  readonly loginRequired: boolean | undefined;
+  /** A popup menu shown instead of opening the address. */
+  readonly menu: ActionMenuModel | undefined;
+  /** A dialog shown instead of opening the address. */
+  readonly dialog: DialogModel | undefined;
+
+  constructor(args: TargetArgs = {}) {
+    this.url = args.url ?? '';
+    this.title = args.title ?? '';
+    this.loginRequired = args.loginRequired;
+    this.menu = args.menu;
+    this.dialog = args.dialog;
+  }
+
+  static fromJson(map: JsonMap): Target {
+    const r = new JsonReader('Target', map);
+    return new Target({
+      url: r.string('url') ?? '',
+      title: r.string('title') ?? '',
+      loginRequired: r.bool('loginRequired') ?? false,
+      menu: r.object('menu', ActionMenuModel.fromJson),
+      dialog: r.object('dialog', DialogModel.fromJson),
+    });
+  }
+}
