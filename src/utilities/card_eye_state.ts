@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { BlocProvider, type EyeStateEvent } from '../blocs/bloc_provider';
+import { CardEyeManager } from './card_eye_manager';
+import { log } from './logs';
+import { useBehaviorSubject } from './use_behavior_subject';
+
+/** The stored choice of a card, logged when there is one. */
+function initData(eyeKey: string): boolean | null {
+  const value = CardEyeManager.fundEyeState(eyeKey);
+  if (value !== null) log(`BaseCardEyeState initData eyeState is ${value}`);
+  return value;
+}
+
+function eventFor(event: EyeStateEvent | undefined, eyeKey: string): boolean | undefined {
+  return event && event.key === eyeKey && typeof event.eyeState === 'boolean' ? event.eyeState : undefined;
+}
+
+/**
+ * The amount-hiding mix-in of a card (true = amounts shown): the stored choice when the card is created,
+ * then every toggle of the same key on the eye-state stream. The latest toggle, replayed to a new card,
+ * wins over the stored value.
+ */
+export function useCardEyeAware(eyeKey: string): boolean {
+  const event = useBehaviorSubject(BlocProvider.eyeStateSource);
+  const [eyeState, setEyeState] = useState(() => {
+    const stored = initData(eyeKey);
+    return eventFor(event, eyeKey) ?? stored ?? true;
+  });
+  const [seen, setSeen] = useState(event);
+  if (event !== seen) {
+    setSeen(event);
+    const next = eventFor(event, eyeKey);
+    if (next !== undefined && next !== eyeState) setEyeState(next);
+  }
+  return eyeState;
+}
