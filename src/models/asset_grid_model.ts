@@ -1,0 +1,24 @@
+import { JsonReader, type JsonMap } from '../utilities/json_reader';
+import { AssetGridItemModel } from './asset_grid_item_model';
+import { BaseItemModel, readItemTail } from './base_item_model';
+
+/** The user's holdings as a grid of small tiles. */
+export class AssetGridModel extends BaseItemModel {
+  /** Tiles per row; the grid uses 2 when undefined. */
+  columns: number | undefined;
+  /** An entry is undefined where the JSON array held null. */
+  items: (AssetGridItemModel | undefined)[] | undefined;
+
+  constructor() {
+    super('none');
+  }
+
+  static fromJson(map: JsonMap): AssetGridModel {
+    const r = new JsonReader('AssetGridModel', map);
+    const model = new AssetGridModel();
+    model.columns = r.int('columns');
+    model.items = r.array('items', AssetGridItemModel.fromJson);
+    readItemTail(model, r);
+    return model;
+  }
+}

@@ -1,0 +1,36 @@
+import { JsonReader, type JsonMap } from '../utilities/json_reader';
+import { BaseItemModel, readItemTail } from './base_item_model';
+import { Style } from './style';
+import { Target } from './target';
+
+export interface BannerModelArgs {
+  image?: string;
+  target?: Target;
+  style?: Style;
+}
+
+/** One picture with a tap target; also the banner of the service and benefits cards. */
+export class BannerModel extends BaseItemModel {
+  readonly image: string | undefined;
+  readonly target: Target | undefined;
+  /** The picture's width and height. */
+  readonly style: Style | undefined;
+
+  constructor(args: BannerModelArgs = {}) {
+    super('banner');
+    this.image = args.image;
+    this.target = args.target;
+    this.style = args.style;
+  }
+
+  static fromJson(map: JsonMap): BannerModel {
+    const r = new JsonReader('BannerModel', map);
+    const model = new BannerModel({
+      image: r.string('image'),
+      target: r.object('target', Target.fromJson),
+      style: r.object('style', Style.fromJson),
+    });
+    readItemTail(model, r);
+    return model;
+  }
+}

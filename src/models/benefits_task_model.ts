@@ -1,0 +1,25 @@
+import { JsonReader, type JsonMap } from '../utilities/json_reader';
+import { BaseItemModel, readItemTail } from './base_item_model';
+import { Target } from './target';
+
+/** One benefit task row: a title, and an action text before a small triangle. */
+export class BenefitsTaskModel extends BaseItemModel {
+  private constructor(
+    readonly title: string,
+    readonly actionTitle: string,
+    /** A row without a target does nothing when tapped. */
+    readonly target: Target | undefined,
+  ) {
+    super('none');
+  }
+
+  static fromJson(map: JsonMap): BenefitsTaskModel {
+    const r = new JsonReader('BenefitsTaskModel', map);
+    const title = r.string('title') ?? '';
+    const actionTitle = r.string('actionTitle') ?? '';
+    const target = r.object('target', Target.fromJson);
+    const model = new BenefitsTaskModel(title, actionTitle, target);
+    readItemTail(model, r);
+    return model;
+  }
+}

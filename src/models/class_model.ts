@@ -1,0 +1,39 @@
+import { JsonReader, type Gradient, type JsonMap } from '../utilities/json_reader';
+import { BaseItemModel, readItemTail } from './base_item_model';
+import { Target } from './target';
+
+export interface ClassModelArgs {
+  title?: string;
+  subtitle?: string;
+  bgGradient?: Gradient;
+  target?: Target;
+}
+
+/** A title and subtitle on a coloured panel. */
+export class ClassModel extends BaseItemModel {
+  readonly title: string;
+  readonly subtitle: string;
+  /** The card draws these colours from the top left to the bottom right. */
+  readonly bgGradient: Gradient | undefined;
+  readonly target: Target | undefined;
+
+  constructor(args: ClassModelArgs = {}) {
+    super('none');
+    this.title = args.title ?? '';
+    this.subtitle = args.subtitle ?? '';
+    this.bgGradient = args.bgGradient;
+    this.target = args.target;
+  }
+
+  static fromJson(map: JsonMap): ClassModel {
+    const r = new JsonReader('ClassModel', map);
+    const model = new ClassModel({
+      title: r.string('title') ?? '',
+      subtitle: r.string('subtitle') ?? '',
+      bgGradient: r.gradient('bgGradient'),
+      target: r.object('target', Target.fromJson),
+    });
+    readItemTail(model, r);
+    return model;
+  }
+}

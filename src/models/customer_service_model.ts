@@ -1,0 +1,20 @@
+import { JsonReader, type JsonMap } from '../utilities/json_reader';
+import { BaseItemModel, readItemTail } from './base_item_model';
+import { Clickable } from './clickable';
+
+/** The customer-service button block. */
+export class CustomerServiceModel extends BaseItemModel {
+  readonly clickable: Clickable | undefined;
+
+  constructor(args: { clickable?: Clickable } = {}) {
+    super('none');
+    this.clickable = args.clickable;
+  }
+
+  static fromJson(map: JsonMap): CustomerServiceModel {
+    const r = new JsonReader('CustomerServiceModel', map);
+    const model = new CustomerServiceModel({ clickable: r.object('clickable', Clickable.fromJson) });
+    readItemTail(model, r);
+    return model;
+  }
+}

@@ -1,0 +1,75 @@
+import { JsonReader, type Color, type Gradient, type JsonMap } from '../utilities/json_reader';
+import { BaseItemModel, readItemTail } from './base_item_model';
+import { Clickable } from './clickable';
+import { Target } from './target';
+
+export interface FundModelArgs {
+  bgGradient?: Gradient;
+  title?: string;
+  total?: string;
+  hiddenTotal?: string;
+  subtitle?: string;
+  income?: string;
+  rightSubtitle?: string;
+  totalIncome?: string;
+  clickable?: Clickable;
+  target?: Target;
+  id?: string;
+}
+
+/** The fund asset card; its amounts can be hidden behind stars, keyed by `id`. */
+export class FundModel extends BaseItemModel {
+  readonly bgGradient: Gradient | undefined;
+  readonly title: string;
+  readonly total: string;
+  /** Stands in for `total` while amounts are hidden; the card shows "******" when it is empty. */
+  readonly hiddenTotal: string;
+  /** The label of `income`. */
+  readonly subtitle: string;
+  readonly income: string;
+  /** The label of `totalIncome`. */
+  readonly rightSubtitle: string;
+  readonly totalIncome: string;
+  readonly clickable: Clickable | undefined;
+  /** When undefined, a tap on the card follows the button's target. */
+  readonly target: Target | undefined;
+  /** The key of the stored hiding state; the toggle is offered only when it is not empty. */
+  readonly id: string | undefined;
+  /** The show/hide toggle's colour; white when undefined. */
+  eyeColor: Color | undefined;
+
+  constructor(args: FundModelArgs = {}) {
+    super('none');
+    this.bgGradient = args.bgGradient;
+    this.title = args.title ?? '';
+    this.total = args.total ?? '';
+    this.hiddenTotal = args.hiddenTotal ?? '';
+    this.subtitle = args.subtitle ?? '';
+    this.income = args.income ?? '';
+    this.rightSubtitle = args.rightSubtitle ?? '';
+    this.totalIncome = args.totalIncome ?? '';
+    this.clickable = args.clickable;
+    this.target = args.target;
+    this.id = args.id;
+  }
+
+  static fromJson(map: JsonMap): FundModel {
+    const r = new JsonReader('FundModel', map);
+    const model = new FundModel({
+      bgGradient: r.gradient('bgGradient'),
+      title: r.string('title') ?? '',
+      total: r.string('total') ?? '',
+      hiddenTotal: r.string('hiddenTotal') ?? '',
+      subtitle: r.string('subtitle') ?? '',
+      income: r.string('income') ?? '',
+      rightSubtitle: r.string('rightSubtitle') ?? '',
+      totalIncome: r.string('totalIncome') ?? '',
+      clickable: r.object('clickable', Clickable.fromJson),
+      target: r.object('target', Target.fromJson),
+      id: r.string('id'),
+    });
+    readItemTail(model, r);
+    model.eyeColor = r.color('eyeColor');
+    return model;
+  }
+}

@@ -1,0 +1,34 @@
+import { JsonReader, type JsonMap } from '../utilities/json_reader';
+import { BaseItemModel, readItemTail } from './base_item_model';
+import { Target } from './target';
+
+export interface GuideItemModelArgs {
+  title?: string;
+  subtitle?: string;
+  target?: Target;
+}
+
+/** A guide entry: a title and a second line. */
+export class GuideItemModel extends BaseItemModel {
+  readonly title: string | undefined;
+  readonly subtitle: string | undefined;
+  readonly target: Target | undefined;
+
+  constructor(args: GuideItemModelArgs = {}) {
+    super('zuna.guide.item');
+    this.title = args.title;
+    this.subtitle = args.subtitle;
+    this.target = args.target;
+  }
+
+  static fromJson(map: JsonMap): GuideItemModel {
+    const r = new JsonReader('GuideItemModel', map);
+    const model = new GuideItemModel({
+      title: r.string('title') ?? '',
+      subtitle: r.string('subtitle') ?? '',
+      target: r.object('target', Target.fromJson),
+    });
+    readItemTail(model, r);
+    return model;
+  }
+}

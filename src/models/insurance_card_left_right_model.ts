@@ -1,0 +1,23 @@
+import { JsonReader, type JsonMap } from '../utilities/json_reader';
+import { Stat } from './stat';
+import { Target } from './target';
+
+/** A figure block of the insurance card; it carries its own statistics for a tap on it. */
+export class InsuranceCardLeftRightModel {
+  constructor(
+    readonly title: string,
+    readonly description: string,
+    /** Not tappable when undefined. */
+    readonly target: Target | undefined,
+    readonly stat: Stat | undefined,
+  ) {}
+
+  static fromJson(map: JsonMap): InsuranceCardLeftRightModel {
+    const r = new JsonReader('InsuranceCardLeftRightModel', map);
+    const title = r.string('title') ?? '';
+    const description = r.string('description') ?? '';
+    const target = r.object('target', Target.fromJson);
+    const stat = r.object('stat', Stat.fromJson);
+    return new InsuranceCardLeftRightModel(title, description, target, stat);
+  }
+}

@@ -1,0 +1,43 @@
+import { JsonReader, type JsonMap } from '../utilities/json_reader';
+import { BaseItemModel, readItemTail } from './base_item_model';
+import { Target } from './target';
+
+export interface NewsWidgetModelArgs {
+  title?: string;
+  subtitle?: string;
+  props?: JsonMap;
+  image?: string;
+  target?: Target;
+}
+
+/** A news entry. */
+export class NewsWidgetModel extends BaseItemModel {
+  readonly title: string;
+  readonly subtitle: string;
+  /** Passed unchanged to the recommendation tracker with each exposure and click. */
+  readonly props: JsonMap | undefined;
+  readonly image: string | undefined;
+  readonly target: Target | undefined;
+
+  constructor(args: NewsWidgetModelArgs = {}) {
+    super('none');
+    this.title = args.title ?? '';
+    this.subtitle = args.subtitle ?? '';
+    this.props = args.props;
+    this.image = args.image;
+    this.target = args.target;
+  }
+
+  static fromJson(map: JsonMap): NewsWidgetModel {
+    const r = new JsonReader('NewsWidgetModel', map);
+    const model = new NewsWidgetModel({
+      image: r.string('image'),
+      title: r.string('title') ?? '',
+      subtitle: r.string('subtitle') ?? '',
+      props: r.rawObject('props'),
+      target: r.object('target', Target.fromJson),
+    });
+    readItemTail(model, r);
+    return model;
+  }
+}

@@ -1,0 +1,26 @@
+import { JsonReader, type Color, type Gradient, type JsonMap } from '../utilities/json_reader';
+import { Clickable } from './clickable';
+import { Stat } from './stat';
+
+/** The look of a topic side once the user has voted. */
+export class Opinion {
+  constructor(
+    readonly titleColor: Color | undefined,
+    readonly bgGradient: Gradient | undefined,
+    readonly bgColor: Color | undefined,
+    readonly shadow: Color | undefined,
+    readonly stat: Stat | undefined,
+    readonly clickable: Clickable | undefined,
+  ) {}
+
+  static fromJson(map: JsonMap): Opinion {
+    const r = new JsonReader('Opinion', map);
+    const titleColor = r.color('titleColor');
+    const bgGradient = r.gradient('bgGradient');
+    const bgColor = r.color('bgColor');
+    const shadow = r.color('shadow');
+    const stat = r.object('stat', Stat.fromJson);
+    const clickable = r.object('clickable', Clickable.fromJson);
+    return new Opinion(titleColor, bgGradient, bgColor, shadow, stat, clickable);
+  }
+}

@@ -1,0 +1,45 @@
+import { JsonReader, type JsonMap } from '../utilities/json_reader';
+import { BaseItemModel, readItemTail } from './base_item_model';
+import type { Tag } from './tag';
+import { readTagList } from './tag_list';
+import { Target } from './target';
+
+export interface SummaryCardModelArgs {
+  title?: string;
+  subtitle?: string;
+  image?: string;
+  tags?: Tag[];
+  target?: Target;
+}
+
+/** A product summary: picture, title, subtitle and tags; also the items of the service card. */
+export class SummaryCardModel extends BaseItemModel {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly image: string | undefined;
+  readonly tags: Tag[] | undefined;
+  readonly target: Target | undefined;
+
+  constructor(args: SummaryCardModelArgs = {}) {
+    super('none');
+    this.title = args.title ?? '';
+    this.subtitle = args.subtitle ?? '';
+    this.image = args.image;
+    this.tags = args.tags;
+    this.target = args.target;
+  }
+
+  static fromJson(map: JsonMap): SummaryCardModel {
+    const r = new JsonReader('SummaryCardModel', map);
+    const tags = readTagList(r, 'tags');
+    const model = new SummaryCardModel({
+      tags,
+      image: r.string('image'),
+      title: r.string('title') ?? '',
+      subtitle: r.string('subtitle') ?? '',
+      target: r.object('target', Target.fromJson),
+    });
+    readItemTail(model, r);
+    return model;
+  }
+}
