@@ -66,6 +66,12 @@ export interface DevhostApi extends Readonly<HostRecords> {
   back(): void;
 }
 
+declare global {
+  interface Window {
+    devhost: DevhostApi;
+  }
+}
+
 export function emptyRecords(): HostRecords {
   return { calls: [], logs: [], stats: [], toasts: [], alerts: [], opened: [], foreignRequests: [] };
 }

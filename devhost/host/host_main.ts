@@ -1,5 +1,5 @@
 import { userInfoEndpoint } from '../api/sample_files';
-import { emptyRecords, type DevhostApi, type HostRecords } from './devhost_api';
+import { emptyRecords, type HostRecords } from './devhost_api';
 import { answerFeature, type FeatureEnv } from './feature_host';
 import { HostChannel, type HostAnswer } from './host_channel';
 import { moduleUrl, readLaunchOptions, settingNames, SettingsStore, slowReplyMs, type HostSettings } from './host_settings';
@@ -7,12 +7,6 @@ import { HttpHost } from './http_host';
 import { Panel, showToastBubble } from './panels';
 import { normaliseEndpoint } from './response_cache';
 import { errorReply, type Json, type Reply } from './wire';
-
-declare global {
-  interface Window {
-    devhost: DevhostApi;
-  }
-}
 
 const screenWidth = 375;
 const statusBarLogicalHeight = 24;
