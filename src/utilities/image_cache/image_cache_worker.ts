@@ -1,0 +1,44 @@
+/// <reference lib="webworker" />
+// The image cache's index: SQLite in this worker, so that neither its start nor its queries hold up
+// the page. Persisted in the origin-private file system where the browser allows, in memory otherwise.
+import { handleIndexRequest, isIndexCall, openIndex, type IndexReady, type IndexReply } from './index_requests';
+import type { Database } from './cache_index';
+import { sqliteDatabase, type Oo1Database } from './sqlite_database';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+interface Sqlite3 {
+  oo1: { DB: new (filename: string, flags?: string) => Oo1Database };
+  installOpfsSAHPoolVfs?: (options: { name?: string }) => Promise<{ OpfsSAHPoolDb: new (filename: string) => Oo1Database }>;
+}
+
+const databaseFile = '/zuna_image_index.sqlite3';
+
+async function openDatabase(): Promise<{ db: Database; persistent: boolean }> {
+  const { default: init } = await import('@sqlite.org/sqlite-wasm');
+  const sqlite3 = (await init({ print: () => {}, printErr: () => {} })) as unknown as Sqlite3;
+  try {
+    // The access-handle pool needs no cross-origin isolation, unlike the plain OPFS file system.
+    const pool = await sqlite3.installOpfsSAHPoolVfs?.({ name: 'zuna-image-index' });
+    if (pool) return { db: openIndex(sqliteDatabase(new pool.OpfsSAHPoolDb(databaseFile))), persistent: true };
+  } catch (error) {
+    console.warn('image cache worker - no persistent index, keeping it in memory:', String(error));
+  }
+  return { db: openIndex(sqliteDatabase(new sqlite3.oo1.DB(':memory:', 'c'))), persistent: false };
+}
+
+const opened = openDatabase();
+
+opened.then(
+  ({ persistent }) => self.postMessage({ ready: true, persistent } satisfies IndexReady),
+  (error: unknown) => self.postMessage({ ready: false, error: String(error) } satisfies IndexReady),
+);
+
+self.onmessage = (event: MessageEvent<unknown>) => {
+  const call = event.data;
+  if (!isIndexCall(call)) return;
+  opened
+    .then(({ db }) => ({ id: call.id, ok: true, result: handleIndexRequest(db, call) }) satisfies IndexReply)
+    .catch((error: unknown) => ({ id: call.id, ok: false, error: String(error) }) satisfies IndexReply)
+    .then((reply) => self.postMessage(reply));
+};
