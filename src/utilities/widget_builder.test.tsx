@@ -9,7 +9,7 @@ import { InvalidModel } from '../models/invalid_model';
 import { log } from './logs';
 import { Styles } from './styles';
 import { ViewIds } from './view_ids';
-import { WidgetRegistry, buildWidgetFromModel, type FactoryViewProps } from './widget_builder';
+import { WidgetRegistry, buildWidgetFromModel, type ChildOptions, type FactoryViewProps } from './widget_builder';
 
 vi.mock('./logs', () => ({ log: vi.fn() }));
 
@@ -117,7 +117,7 @@ describe('buildWidgetFromModel', () => {
 
   it('builds children through the hook, and itself where the hook gives nothing', () => {
     const group = new Container('group', [new Item('banner'), new Item('zuna.loan.asset')]);
-    const hook = vi.fn((child: BaseItemModel) => (child.type === 'banner' ? <b>hooked</b> : undefined));
+    const hook = vi.fn((child: BaseItemModel, _options: ChildOptions) => (child.type === 'banner' ? <b>hooked</b> : undefined));
     const host = show(buildWidgetFromModel(group, { itemWidgetBuilder: hook }));
     expect(host.textContent).toBe('hookedzuna.loan.asset');
     expect(hook.mock.calls[0][1]).toEqual({ parent: group });
