@@ -39,7 +39,8 @@ beforeAll(async () => {
   };
   write(path.join(base, 'secret.json'), '{"leaked":"SECRET-CONTENT"}');
   write(path.join(base, 'api', 'secret.json'), '{"leaked":"SECRET-CONTENT"}');
-  write(path.join(roots.samples, 'v1/page/home/loan/v3.json'), '{"from":"samples"}');
+  write(path.join(roots.samples, 'home_loan.json'), '{"from":"samples"}');
+  write(path.join(roots.samples, 'home_loan_refresh.json'), '{"refresh":true}');
   write(path.join(roots.samples, 'v1/page/home/loan/v3.broken.json'), '{"broken"');
   write(path.join(roots.fallback, 'v1/page/home/loan/v3.json'), '{"from":"fallback"}');
   write(path.join(roots.fallback, 'qz/api/privilege/info.json'), '{"from":"fallback"}');
@@ -69,6 +70,7 @@ describe('serveFileRoutes', () => {
     ['/api/v1/page/home/loan/v3', '{"from":"samples"}'],
     ['/api/v1/page/home/loan/v3?from=devhost&id=loan', '{"from":"samples"}'],
     ['/api/v1/page/home/loan/v3?variant=broken', '{"broken"'],
+    ['/api/v1/page/home/loan/v3?variant=home_loan_refresh', '{"refresh":true}'],
     ['/api/qz/api/privilege/info', '{"from":"fallback"}'],
     ['/api/qz/api/topic/42', '{"topic":"default"}'],
   ])('answers %s from the samples, then the fallback documents', async (url, body) => {
@@ -111,9 +113,11 @@ describe('serveFileRoutes', () => {
     expect(generated.body.slice(1, 4)).toBe('PNG');
   });
 
-  it('serves animation files and 404s the missing ones', async () => {
+  it('serves animation files, also when named among the images, and 404s the missing ones', async () => {
     expect(await request('/static/motion/wave.json')).toMatchObject({ status: 200, body: '{"v":"5"}' });
+    expect(await request('/static/img/wave.json')).toMatchObject({ status: 200, body: '{"v":"5"}' });
     expect((await request('/static/motion/none.zip')).status).toBe(404);
+    expect((await request('/static/img/banner_invite.zip')).status).toBe(404);
   });
 
   it('serves the built module and hands the host page and unknown paths on', async () => {

@@ -38,6 +38,8 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+const animationExtensions = new Set(['.zip', '.json']);
+
 function contentType(file: string): string {
   return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
@@ -97,8 +99,14 @@ async function serveImage(res: ServerResponse, rest: string, roots: FileRoots): 
     return;
   }
   const bytes = await readIfFile(file);
-  if (bytes) send(res, 200, contentType(file), bytes);
-  else send(res, 200, 'image/png', placeholderFor(rest));
+  if (bytes) {
+    send(res, 200, contentType(file), bytes);
+  } else if (animationExtensions.has(path.extname(file).toLowerCase())) {
+    // An animation named among the images: a picture in its place would only fail to unzip.
+    if (!(await serveFile(res, roots.motion, rest))) send(res, 404, 'text/plain; charset=utf-8', 'no such animation file');
+  } else {
+    send(res, 200, 'image/png', placeholderFor(rest));
+  }
 }
 
 async function serveFile(res: ServerResponse, root: string, rest: string): Promise<boolean> {
