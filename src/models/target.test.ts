@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { ActionMenuModel } from './action_menu_model';
+import { DialogModel } from './dialog_model';
+import { Target } from './target';
+
+describe('Target.fromJson', () => {
+  it('gives empty texts and no login, menu or dialog for {}', () => {
+    expect({ ...Target.fromJson({}) }).toEqual({ url: '', title: '', loginRequired: false, menu: undefined, dialog: undefined });
+  });
+
+  it('reads a menu and a dialog', () => {
+    const target = Target.fromJson({ url: 'zuna://back', loginRequired: true, menu: { type: 'menu' }, dialog: { url: 'd' } });
+    expect(target.loginRequired).toBe(true);
+    expect(target.menu).toBeInstanceOf(ActionMenuModel);
+    expect(target.menu!.type).toBe('menu');
+    expect(target.dialog).toBeInstanceOf(DialogModel);
+  });
+
+  it.each([
+    ['loginRequired', 'true'],
+    ['menu', []],
+    ['dialog', 'x'],
+  ])('fails on a wrong %s', (key, value) => {
+    expect(() => Target.fromJson({ [key]: value })).toThrow(expect.objectContaining({ className: 'Target', key }) as Error);
+  });
+});
