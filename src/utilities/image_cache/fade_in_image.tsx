@@ -41,8 +41,7 @@ export function useImageSource(provider: ImageProvider): [ImageSourceState, () =
     providerRef.current = provider;
   });
   useEffect(() => {
-    const shown = immediateSource(providerRef.current);
-    if (shown) return;
+    if (initialState(providerRef.current, identity).value.phase === 'shown') return;
     let live = true;
     loadSource(providerRef.current).then(
       (src) => live && setState({ identity, value: { phase: 'shown', src, immediate: false } }),
@@ -63,6 +62,8 @@ export function useImageSource(provider: ImageProvider): [ImageSourceState, () =
 }
 
 function initialState(provider: ImageProvider, identity: unknown): { identity: unknown; value: ImageSourceState } {
+  // A plain network picture goes straight to the image element, which loads it and fades it in.
+  if (provider.kind === 'network') return { identity, value: { phase: 'shown', src: provider.url, immediate: false } };
   const src = immediateSource(provider);
   return { identity, value: src ? { phase: 'shown', src, immediate: true } : { phase: 'loading' } };
 }
