@@ -89,4 +89,29 @@ describe('stand-in host page', () => {
     expect(logged).toContain('zuna_ui');
     expect(logged).not.toContain('forged');
   });
+
+  it('passes the host buttons on to the module', async () => {
+    const navigate = host.nextHostCall('navigate');
+    await host.page.fill('#navigate-url', 'https://m.zuna.example/app/profile?from=devhost');
+    await host.page.click('#form-navigate button');
+    expect(await navigate).toBe('https://m.zuna.example/app/profile?from=devhost');
+
+    const logout = host.nextHostCall('logoutAndReloadHomePage');
+    await host.page.click('#button-logout');
+    expect(await logout).toBeNull();
+    expect(await host.page.locator('#switch-login').isChecked()).toBe(false);
+
+    await host.module().evaluate(() => history.pushState({ devhost: 1 }, '', '#pushed'));
+    await host.page.click('#button-back');
+    await host.page.waitForFunction(() => !document.querySelector<HTMLIFrameElement>('#module')?.contentWindow?.location.hash);
+  });
+
+  it('restarts the module in a new frame with the new launch route and empty records', async () => {
+    await host.page.fill('#route', '/?from=restart&title=Again');
+    await host.page.click('#form-launch button');
+    await host.page.waitForFunction(() => window.devhost.route === '/?from=restart&title=Again');
+    expect(await host.page.locator('#module').getAttribute('src')).toBe('/index.html?route=%2F%3Ffrom%3Drestart%26title%3DAgain');
+    expect(await host.page.evaluate(() => window.devhost.foreignRequests)).toEqual([]);
+    expect(await host.page.locator('iframe').count()).toBe(1);
+  });
 });
