@@ -1,5 +1,5 @@
 import { MotionLog } from '../utilities/motion_log';
-import { Keyframe, Scene } from './keyframe';
+import type { Keyframe, Scene } from './keyframe';
 
 export type ProgressListener = (progress: number) => void;
 

@@ -1,7 +1,7 @@
 import { Offset } from './offset';
 import { cubicAt, PathData } from './path_data';
 
-/** Steps per cubic in the length table; a quarter circle comes out within 1e-4 of its length. */
+/** Steps per cubic in its length table. */
 const CUBIC_STEPS = 32;
 
 type Segment =
@@ -173,20 +173,23 @@ function cubicSlope(p0: number, p1: number, p2: number, p3: number, t: number): 
   return 3 * u * u * (p1 - p0) + 6 * u * t * (p2 - p1) + 3 * t * t * (p3 - p2);
 }
 
+/** Gauss–Legendre nodes and weights of order 3 on −1..1. */
+const GAUSS_NODES = [-Math.sqrt(3 / 5), 0, Math.sqrt(3 / 5)];
+const GAUSS_WEIGHTS = [5 / 9, 8 / 9, 5 / 9];
+
+/** Cumulative arc length after each step, each step's length integrated from the curve's speed. */
 function cubicLengthTable(points: readonly number[]): Float64Array {
   const [x0, y0, x1, y1, x2, y2, x3, y3] = points;
   const table = new Float64Array(CUBIC_STEPS);
-  let px = x0;
-  let py = y0;
+  const half = 1 / (2 * CUBIC_STEPS);
   let total = 0;
-  for (let i = 1; i <= CUBIC_STEPS; i++) {
-    const t = i / CUBIC_STEPS;
-    const qx = cubicAt(x0, x1, x2, x3, t);
-    const qy = cubicAt(y0, y1, y2, y3, t);
-    total += Math.hypot(qx - px, qy - py);
-    table[i - 1] = total;
-    px = qx;
-    py = qy;
+  for (let i = 0; i < CUBIC_STEPS; i++) {
+    const middle = (i + 0.5) / CUBIC_STEPS;
+    for (let g = 0; g < 3; g++) {
+      const t = middle + half * GAUSS_NODES[g];
+      total += half * GAUSS_WEIGHTS[g] * Math.hypot(cubicSlope(x0, x1, x2, x3, t), cubicSlope(y0, y1, y2, y3, t));
+    }
+    table[i] = total;
   }
   return table;
 }
