@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../utilities/json_reader';
+import { BaseKeyModel } from './base_key_model';
 import { BrandModel } from './brand_model';
 import { CustomerServiceModel } from './customer_service_model';
 import { GuideItemModel } from './guide_item_model';
@@ -48,7 +49,7 @@ describe('item block quirks', () => {
   it('a message takes its own key from "key", leaving the view key alone', () => {
     const message = MessageModel.fromJson({ key: 'msg_7', title: '额度已提升' });
     expect(message.messageKey).toBe('msg_7');
-    expect(message.key).not.toBe('msg_7');
+    expect(message.key).toBe(BaseKeyModel.initGlobalKey);
     expect(new MessageModel({ key: 'k' }).messageKey).toBe('k');
   });
 
