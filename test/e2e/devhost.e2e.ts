@@ -10,8 +10,7 @@ describe('stand-in host page', () => {
   beforeAll(async () => {
     harness = await startHarness();
     host = await harness.openHost({ route: '/' });
-    await host.page.waitForFunction(() => document.querySelector('#module')?.getAttribute('src') !== null);
-    await host.module().waitForLoadState('domcontentloaded');
+    await host.watchHostCalls();
   });
 
   afterAll(async () => {
@@ -55,9 +54,8 @@ describe('stand-in host page', () => {
   it('logs in through the callback and flips the login switch', async () => {
     await host.page.evaluate(() => window.devhost.setLogin(false));
     expect(await feature('Account', 'hasLogin')).toEqual({ code: 0, content: false });
-    const callback = host.nextHostCall('feature_callback');
     expect((await feature('Account', 'login', null, 'cb-login')).code).toBe(0);
-    const [name, result] = (await callback) as [string, string];
+    const [name, result] = (await host.takeHostCall('feature_callback')) as [string, string];
     expect(name).toBe('cb-login');
     expect(JSON.parse(result)).toEqual({ code: 0, content: { success: true } });
     expect(await host.page.locator('#switch-login').isChecked()).toBe(true);
@@ -91,17 +89,15 @@ describe('stand-in host page', () => {
   });
 
   it('passes the host buttons on to the module', async () => {
-    const navigate = host.nextHostCall('navigate');
     await host.page.fill('#navigate-url', 'https://m.zuna.example/app/profile?from=devhost');
     await host.page.click('#form-navigate button');
-    expect(await navigate).toBe('https://m.zuna.example/app/profile?from=devhost');
+    expect(await host.takeHostCall('navigate')).toBe('https://m.zuna.example/app/profile?from=devhost');
 
-    const logout = host.nextHostCall('logoutAndReloadHomePage');
     await host.page.click('#button-logout');
-    expect(await logout).toBeNull();
+    expect(await host.takeHostCall('logoutAndReloadHomePage')).toBeNull();
     expect(await host.page.locator('#switch-login').isChecked()).toBe(false);
 
-    await host.module().evaluate(() => history.pushState({ devhost: 1 }, '', '#pushed'));
+    await (await host.module()).evaluate(() => history.pushState({ devhost: 1 }, '', '#pushed'));
     await host.page.click('#button-back');
     await host.page.waitForFunction(() => !document.querySelector<HTMLIFrameElement>('#module')?.contentWindow?.location.hash);
   });

@@ -75,10 +75,12 @@ export class HostPage {
     page.on('pageerror', (error) => this.console.push(`pageerror: ${error.message}`));
   }
 
-  /** The framed module's current document. */
-  module(): Frame {
-    const frame = this.page.frames().find((f) => /\/index\.html\?route=/.test(f.url()));
-    if (!frame) throw new Error('the module frame is not loaded');
+  /** The framed module's current document, once it has loaded. */
+  async module(timeout = 20_000): Promise<Frame> {
+    const handle = await this.page.waitForSelector('iframe#module[src]', { state: 'attached', timeout });
+    const frame = await handle.contentFrame();
+    if (!frame) throw new Error('the module frame has no document');
+    await frame.waitForLoadState('domcontentloaded', { timeout });
     return frame;
   }
 
@@ -105,9 +107,10 @@ export class HostPage {
   }
 
   /** Posts a call to the host as the module would and completes with the host's reply message. */
-  callAsModule(method: string, args: Json): Promise<Record<string, Json>> {
+  async callAsModule(method: string, args: Json): Promise<Record<string, Json>> {
     const id = this.nextModuleId++;
-    return this.module().evaluate(
+    const frame = await this.module();
+    return frame.evaluate(
       ([callId, text]) =>
         new Promise<Record<string, Json>>((resolve) => {
           const onMessage = (event: MessageEvent) => {
@@ -124,24 +127,36 @@ export class HostPage {
     );
   }
 
-  /** Waits in the module frame for the host's next call of `method` (e.g. "feature_callback") and gives its argument. */
-  nextHostCall(method: string, timeout = 10_000): Promise<Json> {
-    return this.module().evaluate(
-      ([name, ms]) =>
-        new Promise<Json>((resolve, reject) => {
-          const timer = setTimeout(() => reject(new Error(`no host call ${name} within ${ms} ms`)), ms);
-          const onMessage = (event: MessageEvent) => {
-            if (event.source !== window.parent || typeof event.data !== 'string') return;
-            const message = JSON.parse(event.data) as { method?: string; args?: Json };
-            if (message.method !== name) return;
-            clearTimeout(timer);
-            window.removeEventListener('message', onMessage);
-            resolve(message.args ?? null);
-          };
-          window.addEventListener('message', onMessage);
-        }),
-      [method, timeout] as const,
+  /** Starts recording, in the module frame, every call the host makes to the module. */
+  async watchHostCalls(): Promise<void> {
+    const frame = await this.module();
+    await frame.evaluate(() => {
+      const seen: { method: string; args: unknown; taken: boolean }[] = [];
+      Object.assign(window, { devhostCallsSeen: seen });
+      window.addEventListener('message', (event: MessageEvent) => {
+        if (event.source !== window.parent || typeof event.data !== 'string') return;
+        const message = JSON.parse(event.data) as { method?: unknown; args?: unknown };
+        if (typeof message.method === 'string') seen.push({ method: message.method, args: message.args ?? null, taken: false });
+      });
+    });
+  }
+
+  /** The argument of the next recorded host call of `method` (see `watchHostCalls`), waiting for it. */
+  async takeHostCall(method: string, timeout = 10_000): Promise<Json> {
+    const frame = await this.module();
+    const found = await frame.waitForFunction(
+      (name) => {
+        const seen = (window as unknown as { devhostCallsSeen?: { method: string; args: unknown; taken: boolean }[] }).devhostCallsSeen;
+        if (!seen) throw new Error('watchHostCalls was not called for this frame');
+        const call = seen.find((c) => c.method === name && !c.taken);
+        if (!call) return undefined;
+        call.taken = true;
+        return { args: call.args };
+      },
+      method,
+      { timeout, polling: 50 },
     );
+    return ((await found.jsonValue()) as { args: Json }).args;
   }
 
   /** Saves a screenshot of the host page to test-results/ and gives its path. */
