@@ -1,4 +1,5 @@
 import { createElement, type CSSProperties, type ReactElement } from 'react';
+import { AttachmentStyle } from '../widgets/attachments';
 import { argbToCss } from './css_color';
 import type { Gradient } from './json_reader';
 import { designWidth, rs } from './density';
@@ -59,6 +60,21 @@ function axis(value: number): 'flex-start' | 'center' | 'flex-end' {
 /** Flexbox placement of one child by an alignment. */
 export function alignmentCss(alignment: Alignment): CSSProperties {
   return { display: 'flex', justifyContent: axis(alignment.x), alignItems: axis(alignment.y) };
+}
+
+/** Absolute placement of a stack child by an alignment. */
+export function stackPosition(alignment: Alignment): CSSProperties {
+  const css: CSSProperties = { position: 'absolute' };
+  if (alignment.x < 0) css.left = 0;
+  else if (alignment.x > 0) css.right = 0;
+  else css.left = '50%';
+  if (alignment.y < 0) css.top = 0;
+  else if (alignment.y > 0) css.bottom = 0;
+  else css.top = '50%';
+  if (alignment.x === 0 || alignment.y === 0) {
+    css.transform = `translate(${alignment.x === 0 ? '-50%' : '0'}, ${alignment.y === 0 ? '-50%' : '0'})`;
+  }
+  return css;
 }
 
 /** A text style; absent parts inherit from the surrounding text. */
@@ -863,6 +879,13 @@ export class Styles {
       subtitleStyle: text(rs(12), 0xff7f848f),
       decoration: { color: transparent },
     }));
+  }
+
+  static get badgeStyle(): AttachmentStyle {
+    return once('badgeStyle', () => new AttachmentStyle(rs(14), Styles.fontSizeBadge, rs(28)));
+  }
+  static get badgeHorizontalStyle(): AttachmentStyle {
+    return once('badgeHorizontalStyle', () => new AttachmentStyle(undefined, rs(10)));
   }
 
   // Fixed components.
