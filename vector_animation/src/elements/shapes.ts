@@ -1,4 +1,4 @@
-import { optString, type JsonMap } from '../utilities/json_fields';
+// Kept free of imports: the animatable transform, a group item, extends it.
 
 /**
  * The base of every shape element of a shape layer, a group or a glyph. Drawing content is made
@@ -9,11 +9,6 @@ export abstract class Shape {
 
   protected constructor(name: string | undefined) {
     this.name = name;
-  }
-
-  /** Reads the base fields ("nm") of an element. */
-  static nameFromMap(map: JsonMap): string | undefined {
-    return optString(map, 'nm');
   }
 }
 

@@ -5,8 +5,14 @@ import { pathSegments, type FileStore } from './file_store';
  * folder "tmp" at its root; the browser may clear it like any other site data.
  */
 export class OpfsFileStore implements FileStore {
+  /** Whether the browser has the file system and can write whole files from the page (not every WebView can). */
   static isAvailable(): boolean {
-    return typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function';
+    return (
+      typeof navigator !== 'undefined' &&
+      typeof navigator.storage?.getDirectory === 'function' &&
+      typeof FileSystemFileHandle !== 'undefined' &&
+      'createWritable' in FileSystemFileHandle.prototype
+    );
   }
 
   temporaryDirectory(): Promise<string> {

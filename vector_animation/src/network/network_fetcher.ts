@@ -1,0 +1,100 @@
+import type { MotionComposition } from '../models/composition';
+import { MotionCompositionFactory } from '../utilities/motion_composition_factory';
+import { MotionLog } from '../utilities/motion_log';
+import type { HttpGet } from '../utilities/motion_platform';
+import type { CacheKind, NetworkCache } from './network_cache';
+
+/** Responses larger than this are dropped unread. */
+export const maxDownloadBytes = 32 * 1024 * 1024;
+
+/** One load of one animation URL: the disk cache first, else one HTTP GET written to it. */
+export class NetworkFetcher {
+  constructor(
+    readonly url: string,
+    readonly cache: NetworkCache,
+    private readonly httpGet: HttpGet,
+  ) {}
+
+  fetch(): Promise<MotionComposition | undefined> {
+    return this._startFetch();
+  }
+
+  async _startFetch(): Promise<MotionComposition | undefined> {
+    return (await this._fetchFromCache()) ?? this._fetchFromNetwork();
+  }
+
+  /** A cached file that no longer gives a composition is removed, so the network is tried. */
+  async _fetchFromCache(): Promise<MotionComposition | undefined> {
+    const file = await this.cache.fetch();
+    if (file === undefined) return undefined;
+    const composition = await this.parse(await this.cache.read(file), file.endsWith('.zip') ? 'zip' : 'json');
+    if (composition === undefined) await this.cache.remove(file);
+    return composition;
+  }
+
+  async _fetchFromNetwork(): Promise<MotionComposition | undefined> {
+    const response = await this.httpGet(this.url);
+    if (response.status !== 200) {
+      await response.body?.cancel();
+      return undefined;
+    }
+    const body = await readLimited(response, maxDownloadBytes);
+    if (body === undefined) {
+      MotionLog.print(`_fetchFromNetwork - body over ${maxDownloadBytes} bytes: ${this.url}`);
+      return undefined;
+    }
+    const kind = cacheKind(response.headers.get('content-type'), body);
+    const file = await this.cache.writeCacheFile(this.url, body, kind);
+    if (!(await this.cache.exists(file))) return undefined;
+    const composition = await this.parse(body, kind);
+    if (composition === undefined) await this.cache.remove(file);
+    return composition;
+  }
+
+  private parse(bytes: Uint8Array, kind: CacheKind): Promise<MotionComposition | undefined> {
+    return kind === 'zip'
+      ? MotionCompositionFactory.fromZipStream(this.url, bytes)
+      : Promise.resolve(MotionCompositionFactory.fromJsonReaderSync(this.url, bytes));
+  }
+}
+
+/**
+ * The cache kind of a response: "zip" when its content type ends with "zip", or when it is a
+ * generic binary type and the body starts with the zip signature "PK"; "json" otherwise.
+ */
+export function cacheKind(contentType: string | null, body: Uint8Array): CacheKind {
+  let type = contentType ?? 'application/json';
+  if (type.includes('application/octet-stream')) {
+    type = body.length > 2 && body[0] === 0x50 && body[1] === 0x4b ? 'application/zip' : 'application/json';
+  }
+  return type.endsWith('zip') ? 'zip' : 'json';
+}
+
+async function readLimited(response: Response, limit: number): Promise<Uint8Array | undefined> {
+  const declared = Number(response.headers.get('content-length') ?? '0');
+  if (declared > limit) {
+    await response.body?.cancel();
+    return undefined;
+  }
+  if (response.body === null) return new Uint8Array(0);
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.length;
+    if (total > limit) {
+      await reader.cancel();
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return body;
+}
