@@ -14,6 +14,8 @@ describe('getColor', () => {
     ['#00FFFFFF', 0xffffffff], // leading zeros: the value is 0xFFFFFF
     ['#1FFFFFFFF', 0xffffffff], // nine digits: the low 32 bits
     ['-1', 0xffffffff], // a negative value keeps its low 32 bits
+    ['100000001', 0x00000001], // past 32 bits: only the low ones, so no alpha is added
+    ['+FF', 0xff0000ff],
   ])('%s gives %s', (text, color) => {
     expect(getColor(text)).toBe(color);
   });

@@ -95,16 +95,37 @@ export function jsonTextForm(value: unknown): string {
  */
 export function getColor(text: string | null | undefined): Color | undefined {
   if (!text) return undefined;
-  const hex = text.charCodeAt(0) === 0x23 ? text.slice(1) : text;
-  const match = /^([+-]?)0*([0-9a-fA-F]*)$/.exec(hex);
-  // The pattern also admits a bare sign or nothing at all; a number needs at least one digit.
-  if (!match || !/[0-9a-fA-F]/.test(hex)) return undefined;
-  const digits = match[2];
-  // The low 32 bits of a hex value are its last eight digits.
-  const low = digits.length === 0 ? 0 : parseInt(digits.slice(-8), 16);
-  if (match[1] === '-') return (-low) >>> 0;
-  if (digits.length <= 6 && low > 0) return (0xff000000 + low) >>> 0;
-  return low >>> 0;
+  let i = text.charCodeAt(0) === 0x23 ? 1 : 0; // one leading "#"
+  let negative = false;
+  const sign = text.charCodeAt(i);
+  if (sign === 0x2b || sign === 0x2d) {
+    negative = sign === 0x2d;
+    i++;
+  }
+  if (i >= text.length) return undefined;
+  // Only the low 32 bits survive, so the value is accumulated modulo 2^32; `wide` says whether it ever
+  // went past 0xFFFFFF, which decides the alpha rule.
+  let low = 0;
+  let wide = false;
+  for (; i < text.length; i++) {
+    const digit = hexDigit(text.charCodeAt(i));
+    if (digit < 0) return undefined;
+    low = low * 16 + digit;
+    if (low > 0xffffff) {
+      wide = true;
+      if (low >= 0x100000000) low %= 0x100000000;
+    }
+  }
+  if (negative) return (0x100000000 - low) % 0x100000000;
+  if (!wide && low > 0) return 0xff000000 + low;
+  return low;
+}
+
+function hexDigit(c: number): number {
+  if (c >= 0x30 && c <= 0x39) return c - 0x30;
+  if (c >= 0x41 && c <= 0x46) return c - 0x37;
+  if (c >= 0x61 && c <= 0x66) return c - 0x57;
+  return -1;
 }
 
 /**
@@ -157,6 +178,10 @@ export class JsonReader {
   /** The decode error for `key`, wrapping `inner` unless it already is one. */
   fail(key: string | undefined, inner: unknown): ModelDecodeError {
     return inner instanceof ModelDecodeError ? inner : new ModelDecodeError(this.className, key, this.map, inner);
+  }
+
+  private tooDeep(key: string): ModelDecodeError {
+    return this.fail(key, new RangeError(`nested deeper than ${maxNesting} levels`));
   }
 
   private wrongKind(key: string, expected: string, value: unknown): ModelDecodeError {
@@ -243,7 +268,16 @@ export class JsonReader {
     const v = this.map[key];
     if (v == null) return undefined;
     if (!isJsonMap(v)) throw this.wrongKind(key, 'object', v);
-    return this.nested(key, () => read(v));
+    // The nested read is spelled out here rather than through `nested`: this is the hot path of a page.
+    if (nesting >= maxNesting) throw this.tooDeep(key);
+    nesting++;
+    try {
+      return read(v);
+    } catch (e) {
+      throw this.fail(key, e);
+    } finally {
+      nesting--;
+    }
   }
 
   /**
@@ -299,7 +333,7 @@ export class JsonReader {
 
   /** Runs a nested read under `key`: its non-decode failures are wrapped with this reader's names. */
   nested<T>(key: string, read: () => T): T {
-    if (nesting >= maxNesting) throw this.fail(key, new RangeError(`nested deeper than ${maxNesting} levels`));
+    if (nesting >= maxNesting) throw this.tooDeep(key);
     nesting++;
     try {
       return read();
