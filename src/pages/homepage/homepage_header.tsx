@@ -1,0 +1,191 @@
+import { useEffect, useImperativeHandle, useReducer, useRef, type ReactNode, type Ref } from 'react';
+import type { HomepageHeaderModel } from '../../models/homepage_header_model';
+import { argbToCss } from '../../utilities/css_color';
+import { rs } from '../../utilities/density';
+import { ImageHelper } from '../../utilities/image_helper';
+import { statSingleWidgetExposeByItself } from '../../utilities/stat';
+import { Styles } from '../../utilities/styles';
+import { showTarget } from '../../utilities/target_manage';
+
+export interface HomepageHeaderStyle {
+  /** ARGB colour of the header's background block. */
+  color: number | undefined;
+  /** Height of the title bar. */
+  height: number;
+}
+
+/** What the list page asks of its live header. */
+export interface HomepageHeaderState {
+  /** Stretches the background block while the list is pulled beyond its top (offset < 0). */
+  updateBgHeight(offset: number): void;
+}
+
+/** Item types whose view sits rs(12) lower as the first item: pagers, banners and asset cards. */
+const extraMarginTypes = new Set([
+  'pager',
+  'pager.card',
+  'pager.tabs',
+  'banner',
+  'zuna.loan.asset',
+  'zuna.loan.market.asset',
+  'zuna.fund.asset',
+  'zuna.insurance.asset',
+]);
+
+export function needExtraMargin(firstItemType: string | undefined): boolean {
+  return firstItemType !== undefined && extraMarginTypes.has(firstItemType);
+}
+
+export interface HomepageHeaderProps {
+  /** The title bar, already wrapped in its theme. */
+  theme?: ReactNode;
+  /** The view of the page's first item. */
+  child?: ReactNode;
+  /** The type of the page's first item, which decides its extra top margin. */
+  firstItemType?: string;
+  style: HomepageHeaderStyle;
+  model: HomepageHeaderModel;
+  ref?: Ref<HomepageHeaderState>;
+}
+
+interface Geometry {
+  headerHeight: number;
+  bgHeight: number;
+  bgMaxHeight: number;
+  baseBgHeight: number;
+  listTopMargin: number;
+  bgImageUrl: string | undefined;
+  bgImage: ReactNode | undefined;
+  bgImageKey: number;
+}
+
+function baseListTopMargin(statusBar: number, firstItemType: string | undefined): number {
+  return Styles.marginTopHomepageWidgetList + statusBar + (needExtraMargin(firstItemType) ? Styles.itemVerticalPadding : 0);
+}
+
+/** The picture is requested at the screen width; an iOS window 640 pixels wide asks for 375. */
+function backgroundImageWidth(): number {
+  if (typeof window !== 'undefined' && /iPhone|iPad|iPod/.test(navigator.userAgent)) {
+    if (window.innerWidth * window.devicePixelRatio === 640) return 375;
+  }
+  return Styles.widthScreen;
+}
+
+/**
+ * Entry 0 of the list page: a background block in the header colour, an optional header picture, the
+ * title bar and the page's first item below them. Its measurements live for the page's life.
+ */
+export function HomepageHeader({ theme, child, firstItemType, style, model, ref }: HomepageHeaderProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const statusBar = Styles.heightStatusBar;
+  const bg = model.heading?.bg;
+  const showBg = bg !== undefined && bg !== '';
+
+  const geometry = useRef<Geometry | undefined>(undefined);
+  if (!geometry.current) {
+    const headerHeight = showBg ? rs(126) : style.height + statusBar;
+    geometry.current = {
+      headerHeight,
+      bgHeight: headerHeight,
+      bgMaxHeight: headerHeight + rs(100),
+      baseBgHeight: rs(126),
+      listTopMargin: baseListTopMargin(statusBar, firstItemType),
+      bgImageUrl: undefined,
+      bgImage: undefined,
+      bgImageKey: 0,
+    };
+  }
+  const g = geometry.current;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      updateBgHeight(offset: number) {
+        if (offset > 0) return;
+        const wanted = showBg ? g.baseBgHeight - offset : style.height + statusBar - 2 * offset + rs(100);
+        if (wanted > 0 && wanted > g.bgHeight) {
+          g.bgHeight = wanted;
+          g.bgMaxHeight = wanted + 100;
+          rerender();
+        }
+      },
+    }),
+    [g, showBg, style.height, statusBar],
+  );
+
+  // A picture of an earlier document had moved the first item down: move it back up.
+  if (!showBg && g.listTopMargin > rs(60) + statusBar + rs(12)) {
+    g.listTopMargin = baseListTopMargin(statusBar, firstItemType);
+    g.bgImageUrl = undefined;
+    g.bgImage = undefined;
+  }
+
+  // A new picture URL: a new view, and its exposure after the frame that lays it out.
+  const pictureChanged = showBg && !(g.bgImage !== undefined && g.bgImageUrl === bg);
+  if (pictureChanged) {
+    g.bgImageKey += 1;
+    g.bgImageUrl = bg;
+    g.bgImage = ImageHelper.memoryNetwork({
+      image: bg,
+      width: backgroundImageWidth(),
+      key: `header-bg-${g.bgImageKey}`,
+      context: root,
+      callback: (height) => {
+        if (!mounted.current) return;
+        g.bgHeight = height;
+        g.bgMaxHeight = height + rs(100);
+        g.baseBgHeight = height;
+        g.listTopMargin = (height * 5) / 6 + Math.max(statusBar - 20, 0);
+        rerender();
+      },
+    });
+  }
+  const pictureKey = showBg ? g.bgImageKey : 0;
+  useEffect(() => {
+    if (!pictureKey) return;
+    const frame = requestAnimationFrame(() => {
+      if (model.heading) statSingleWidgetExposeByItself(root.current, model.heading.stat, model.title);
+    });
+    return () => cancelAnimationFrame(frame);
+    // Only a new picture records the heading's exposure again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pictureKey]);
+
+  const onPictureTap = (clientY: number) => {
+    const limit = (Styles.textStyleHeadingTitle.fontSize ?? 0) + Styles.edgeHomepageHeading.top + statusBar;
+    const heading = model.heading;
+    if (clientY > limit && heading?.target) void showTarget(root.current, heading.target, heading.stat);
+  };
+
+  const pullDownColor = showBg ? model.heading?.pullDownBgColor : undefined;
+  const background = argbToCss(pullDownColor ?? style.color);
+  const cell = { gridArea: '1 / 1' } as const;
+
+  return (
+    <div ref={root} data-testid="homepage-header" style={{ display: 'grid', overflow: 'hidden', alignItems: 'start' }}>
+      <div style={{ ...cell, height: g.headerHeight, position: 'relative' }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: Math.min(g.bgHeight, g.bgMaxHeight), background }} />
+      </div>
+      {showBg && (
+        <div
+          data-testid="header-picture"
+          style={{ ...cell, marginTop: Math.max(statusBar - 20, 0), width: backgroundImageWidth() }}
+          onClick={(event) => onPictureTap(event.clientY)}
+        >
+          {g.bgImage}
+        </div>
+      )}
+      {theme !== undefined && <div style={{ ...cell, position: 'relative', zIndex: 1 }}>{theme}</div>}
+      {child !== undefined && <div style={{ ...cell, marginTop: g.listTopMargin }}>{child}</div>}
+    </div>
+  );
+}
