@@ -35,7 +35,11 @@ import { Offset } from '../values/offset';
 import { PathData } from '../values/path_data';
 import type { ShapeData } from '../values/shape_data';
 
-/** One animated property of the document; V is the keyframe value type, O what its animation gives. */
+/**
+ * One animated property of the document; V is the keyframe value type, O what its animation
+ * gives. A property without keyframes animates statically, so the animation's keyframe type is
+ * not always V.
+ */
 export interface AnimatableValue<V, O> {
   createAnimation(): BaseKeyframeAnimation<V, O> | BaseKeyframeAnimation<unknown, O>;
 }

@@ -39,6 +39,8 @@ export class TransformKeyframeAnimation {
   readonly endOpacity: KeyframeAnimation<number> | undefined;
   readonly skew: KeyframeAnimation<number> | undefined;
   readonly skewAngle: KeyframeAnimation<number> | undefined;
+  /** The present parts, in field order. */
+  private readonly parts: readonly AnyKeyframeAnimation[];
 
   constructor(parts: TransformAnimationParts) {
     this.anchorPoint = parts.anchorPoint;
@@ -50,11 +52,7 @@ export class TransformKeyframeAnimation {
     this.endOpacity = parts.endOpacity;
     this.skew = parts.skew;
     this.skewAngle = parts.skewAngle;
-  }
-
-  /** The present parts, in field order. */
-  private get parts(): AnyKeyframeAnimation[] {
-    return [
+    this.parts = [
       this.anchorPoint,
       this.position,
       this.scale,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Matrix2D } from './matrix_2d';
 import { Offset } from './offset';
 import { PathData } from './path_data';
@@ -85,6 +85,23 @@ describe('PathData', () => {
       closePath: () => calls.push('Z'),
     });
     expect(calls).toEqual(['M0,0', 'L10,0', 'L10,10', 'L0,10', 'Z']);
+  });
+
+  it('converts to a Path2D where the platform has one', () => {
+    const calls: string[] = [];
+    class FakePath2D {
+      moveTo = (x: number, y: number) => calls.push(`M${x},${y}`);
+      lineTo = (x: number, y: number) => calls.push(`L${x},${y}`);
+      bezierCurveTo = () => calls.push('C');
+      closePath = () => calls.push('Z');
+    }
+    vi.stubGlobal('Path2D', FakePath2D);
+    try {
+      expect(new PathData().moveTo(1, 2).cubicTo(0, 0, 0, 0, 3, 3).close().toPath2D()).toBeInstanceOf(FakePath2D);
+      expect(calls).toEqual(['M1,2', 'C', 'Z']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('has no Path2D where the platform has none', () => {
