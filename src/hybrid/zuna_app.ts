@@ -1,5 +1,6 @@
 import { log } from '../utilities/logs';
 import { ZunaChannel } from './zuna_channel';
+import { ZunaNetWork } from './zuna_network';
 
 type CleanUpStep = () => void;
 
@@ -15,7 +16,7 @@ export class ZunaApp {
     });
   }
 
-  /** Steps that clean-up runs (the connectivity monitor registers its dispose here). */
+  /** Further steps that clean-up runs after stopping the connectivity monitor. */
   static onCleanUp(step: CleanUpStep): void {
     this._cleanUpSteps.push(step);
   }
@@ -26,6 +27,7 @@ export class ZunaApp {
   }
 
   private static _cleanUp(): void {
+    ZunaNetWork.dispose();
     for (const step of this._cleanUpSteps) step();
   }
 }

@@ -1,0 +1,111 @@
+import { UserInfo } from '../models/user_info';
+import { isJsonMap, ModelDecodeError } from '../utilities/json_reader';
+import { log } from '../utilities/logs';
+import { ZunaChannel } from './zuna_channel';
+import { ZunaFeature, type FeatureReply } from './zuna_feature';
+import { ZunaNavigator } from './zuna_navigator';
+import { ZunaReload } from './zuna_reload';
+import { AppHomepageState } from '../pages/app_homepage';
+import { ZunaRootState } from '../pages/zuna_root_state';
+
+function asReply(value: unknown): FeatureReply | null {
+  return isJsonMap(value) ? value : null;
+}
+
+/** The login flag the module reads everywhere, and the host's account calls; the host owns the account. */
+export class ZunaAccount {
+  private static _accountHasLogin = false;
+
+  static get accountHasLogin(): boolean {
+    return this._accountHasLogin;
+  }
+
+  static async init(): Promise<void> {
+    await this.accountReload();
+    ZunaChannel.registerHandler('logoutAndReloadHomePage', () => {
+      this._onLogout();
+      return null;
+    });
+  }
+
+  /** Asks the host every time; a failed call counts as logged out. */
+  static async hasLogin(): Promise<boolean> {
+    const reply = await ZunaFeature.invoke('Account', 'hasLogin');
+    if (ZunaFeature.isNotOk(reply)) return false;
+    return ZunaFeature.getContent(reply) === true;
+  }
+
+  static async accountReload(): Promise<boolean> {
+    this._accountHasLogin = await this.hasLogin();
+    return this._accountHasLogin;
+  }
+
+  /**
+   * True at once when the host says the user is logged in, else the outcome of the host's login, which
+   * reloads the top root page first when it succeeds. Pending until the host answers the login.
+   */
+  static async maybeLogin(): Promise<boolean> {
+    if (await this.hasLogin()) return true;
+    return new Promise<boolean>((resolve) => {
+      this._login((success) => {
+        if (success) ZunaRootState.topState?.reload();
+        resolve(success);
+      });
+    });
+  }
+
+  private static _login(callback: (success: boolean) => void): void {
+    void ZunaFeature.invoke('Account', 'login', null, (value) => {
+      const reply = asReply(value);
+      if (ZunaFeature.isNotOk(reply)) {
+        callback(false);
+        return;
+      }
+      const content = ZunaFeature.getContent(reply);
+      callback(isJsonMap(content) && content.success === true);
+    });
+  }
+
+  /** The user record, or null when logged out or the host has none. Pending until the host answers. */
+  static getUserInfo(): Promise<UserInfo | null> {
+    if (this._accountHasLogin !== true) return Promise.resolve(null);
+    return new Promise<UserInfo | null>((resolve) => this._getUserInfo(resolve));
+  }
+
+  private static _getUserInfo(callback: (user: UserInfo | null) => void): void {
+    void ZunaFeature.invoke('Account', 'getUserInfo', null, (value) => {
+      const reply = asReply(value);
+      if (ZunaFeature.isNotOk(reply)) {
+        callback(null);
+        return;
+      }
+      callback(readUserInfo(ZunaFeature.getContent(reply)));
+    });
+  }
+
+  private static _onLogout(): void {
+    AppHomepageState.personalProfilePage = null;
+    ZunaReload._endRouteName = null;
+    ZunaNavigator.popToRoot();
+    ZunaRootState.topState?.reload();
+  }
+
+  static resetForTests(): void {
+    this._accountHasLogin = false;
+  }
+}
+
+/** A content that is not a readable user object gives no user, with a log line. */
+function readUserInfo(content: unknown): UserInfo | null {
+  if (!isJsonMap(content)) {
+    log(`getUserInfo - the user record is not a JSON object`);
+    return null;
+  }
+  try {
+    return UserInfo.fromJson(content);
+  } catch (error) {
+    if (error instanceof ModelDecodeError) log(`getUserInfo - ${error.name} key: ${error.key ?? 'null'}`);
+    else log(`getUserInfo - exception: ${String(error)}`);
+    return null;
+  }
+}

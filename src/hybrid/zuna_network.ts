@@ -1,0 +1,61 @@
+import { UserDataManager, UserDataRefreshType } from '../blocs/user_data_manager';
+import { log } from '../utilities/logs';
+import { ZunaRootState } from '../pages/zuna_root_state';
+import { browserConnectivity, type ConnectivityMonitor, type ConnectivityStatus } from './connectivity';
+
+/** Tells the module when the connection comes back or goes away. */
+export class ZunaNetWork {
+  private static _connectivity: ConnectivityMonitor | null = null;
+  private static _connectionStatus: ConnectivityStatus | null = null;
+  private static _connectivitySubscription: (() => void) | null = null;
+  private static _disposed = false;
+
+  static async init(monitor?: ConnectivityMonitor): Promise<void> {
+    this._disposed = false;
+    if (monitor) this._connectivity = monitor;
+    else this._connectivity ??= browserConnectivity();
+    const status = await this._initConnectivity();
+    log(`initConnectivity - connectionStatus = ${status ?? 'null'}`);
+    this._connectionStatus = status;
+    // Clean-up may have come while the first check was under way.
+    if (this._disposed) return;
+    const connectivity = this._connectivity;
+    this._connectivitySubscription = connectivity.onConnectivityChanged((next) => this._onChanged(next));
+  }
+
+  static async _initConnectivity(): Promise<ConnectivityStatus | null> {
+    try {
+      return (await this._connectivity?.checkConnectivity()) ?? null;
+    } catch (error) {
+      console.warn(`ZunaNetWork - connectivity check failed: ${String(error)}`);
+      return null;
+    }
+  }
+
+  static dispose(): void {
+    this._disposed = true;
+    this._connectivitySubscription?.();
+    this._connectivitySubscription = null;
+  }
+
+  private static _onChanged(status: ConnectivityStatus | null): void {
+    if (this._disposed || status === null || status === this._connectionStatus) return;
+    const old = this._connectionStatus;
+    log(`onConnectivityChanged - ${old ?? 'null'} ====>>>> ${status}`);
+    this._connectionStatus = status;
+    if (old === null) return;
+    if (status === 'none') {
+      ZunaRootState.topState?.onNetworkStatusChanged(false);
+      return;
+    }
+    UserDataManager.reloadUserData(UserDataRefreshType.networkResume);
+    ZunaRootState.topState?.onNetworkStatusChanged(true);
+  }
+
+  static resetForTests(): void {
+    this.dispose();
+    this._connectivity = null;
+    this._connectionStatus = null;
+    this._disposed = false;
+  }
+}
