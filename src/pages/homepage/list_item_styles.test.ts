@@ -27,7 +27,7 @@ describe('chooseItemStyle', () => {
     ['a banner in a grid', () => [item('banner'), gridOf()], () => HomepageStyle.bannerHalfInGridStyle],
     ['a banner in a pager', () => [item('banner'), pager('full')], () => HomepageStyle.bannerInPagerStyle],
     ['a banner on the page', () => [item('banner')], () => undefined],
-    ['a banner in staggered columns', () => [item('banner'), new StaggeredModel(), { kind: 'staggeredItem', width: 100 }], () => HomepageStyle.bannerStyleInStaggeredBuilder({ kind: 'staggeredItem', width: 100 })],
+    ['a banner in staggered columns', () => [item('banner'), new StaggeredModel(undefined), { kind: 'staggeredItem', width: 100 }], () => HomepageStyle.bannerStyleInStaggeredBuilder({ kind: 'staggeredItem', width: 100 })],
     ['a half insurance card in a grid', () => [item('insurance.recommend.half'), gridOf()], () => ({ horizontalBadge: false })],
     ['a half insurance card elsewhere', () => [item('insurance.recommend.half')], () => ({ horizontalBadge: true })],
     ['a task card on the page', () => [item('zuna.task')], () => Styles.taskCardStyle],
