@@ -165,6 +165,21 @@ describe('bad pages', () => {
     expect(depth).toBe(40);
   });
 
+  it('fails a deeply nested page text with a decode error', () => {
+    const depth = 100_000;
+    const text = `{"items":${'[{"type":"group","items":'.repeat(depth)}[]${'}]'.repeat(depth)}}`;
+    const error = decodeError(page(JSON.parse(text).items));
+    expect(error.innerError).toBeInstanceOf(RangeError);
+  });
+
+  it('keeps an unknown item with deeply nested content, logging a short form of it', () => {
+    const depth = 100_000;
+    const [model] = PageData.fromJson(JSON.parse(`{"items":[{"type":"foo","x":${'['.repeat(depth)}${']'.repeat(depth)}}]}`)).items!;
+    expect(model).toBeInstanceOf(InvalidModel);
+    expect(logMock).toHaveBeenCalledTimes(1);
+    expect(logMock.mock.calls[0][0].length).toBeLessThan(1100);
+  });
+
   it.each([
     ['groups', (inner: JsonMap): JsonMap => ({ type: 'group', items: [inner] })],
     ['wrapped pagers', (inner: JsonMap): JsonMap => ({ type: 'pager', pager: inner })],
