@@ -15,7 +15,14 @@ interface Sqlite3 {
 const databaseFile = '/zuna_image_index.sqlite3';
 
 async function openDatabase(): Promise<{ db: Database; persistent: boolean }> {
-  const { default: init } = await import('@sqlite.org/sqlite-wasm');
+  const [{ default: init }, { default: wasmUrl }] = await Promise.all([
+    import('@sqlite.org/sqlite-wasm'),
+    import('@sqlite.org/sqlite-wasm/sqlite3.wasm?url'),
+  ]);
+  // The build looks for its .wasm beside its own script, which is not where a bundler puts either
+  // of them; its start-up state (made when the script is evaluated, read by `init`) names the file.
+  const state = (globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } }).sqlite3InitModuleState;
+  if (state) state.wasmFilename = new URL(wasmUrl, self.location.href).href;
   const sqlite3 = (await init({ print: () => {}, printErr: () => {} })) as unknown as Sqlite3;
   try {
     // The access-handle pool needs no cross-origin isolation, unlike the plain OPFS file system.

@@ -28,7 +28,11 @@ export class WorkerIndexClient implements IndexClient {
   private _failure: Error | undefined;
   private _settleReady!: { resolve(persistent: boolean): void; reject(error: Error): void };
 
-  constructor(private readonly _createWorker: () => WorkerLike = createIndexWorker) {
+  constructor(
+    private readonly _createWorker: () => WorkerLike = createIndexWorker,
+    /** A worker whose SQLite has not opened by then is given up (its WebAssembly may never load). */
+    private readonly _startTimeout = 30_000,
+  ) {
     this.ready = new Promise<boolean>((resolve, reject) => {
       this._settleReady = { resolve, reject };
     });
@@ -54,6 +58,11 @@ export class WorkerIndexClient implements IndexClient {
         this._fail(new Error(`image index - worker failed: ${(event as ErrorEvent).message ?? 'load error'}`));
       });
       this._worker = worker;
+      const timer = setTimeout(() => this._fail(new Error('image index - worker did not start')), this._startTimeout);
+      this.ready.then(
+        () => clearTimeout(timer),
+        () => clearTimeout(timer),
+      );
     } catch (error) {
       this._fail(error instanceof Error ? error : new Error(String(error)));
     }
