@@ -45,7 +45,7 @@ export class AnimatableTransform {
    * Reads a transform object. Without one, the default transform: anchor and position (0, 0),
    * scale (1, 1), rotation 0, opacity 100. Only the anchor point and position use `scale`.
    */
-  static fromMap(map: JsonMap | undefined, scale = 1, durationFrames = 1): AnimatableTransform {
+  static fromMap(map: JsonMap | undefined, scale: number, durationFrames: number): AnimatableTransform {
     if (map === undefined) return AnimatableTransform.defaults();
     const anchor = optMap(map, 'a');
     if (anchor === undefined) {

@@ -100,7 +100,7 @@ describe('AnimatableTransform', () => {
     value?.createAnimation().value;
 
   it('gives the default transform without a map, silently', () => {
-    const t = AnimatableTransform.fromMap(undefined);
+    const t = AnimatableTransform.fromMap(undefined, 1, 60);
     expect(valueOf(t.anchorPoint)).toEqual(Offset.zero);
     expect(valueOf(t.position)).toEqual(Offset.zero);
     expect(valueOf(t.scale)).toEqual(new Offset(1, 1));
