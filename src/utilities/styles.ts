@@ -1,5 +1,6 @@
 import { createElement, type CSSProperties, type ReactElement } from 'react';
-import { AttachmentStyle } from '../widgets/attachments';
+import { AttachmentStyle } from '../widgets/attachment_style';
+import { ClickableStyle, stateColorsOf } from '../widgets/clickable_style';
 import { argbToCss } from './css_color';
 import type { Gradient } from './json_reader';
 import { designWidth, rs } from './density';
@@ -886,6 +887,71 @@ export class Styles {
   }
   static get badgeHorizontalStyle(): AttachmentStyle {
     return once('badgeHorizontalStyle', () => new AttachmentStyle(undefined, rs(10)));
+  }
+
+  // Button styles.
+  static get couponClickable(): ClickableStyle {
+    return once('couponClickable', () => new ClickableStyle({
+      width: Styles.widthClickable,
+      height: Styles.heightClickable,
+      alignment: Alignment.topCenter,
+      fontSize: Styles.fontSizeClickable,
+      stateColors: stateColorsOf(0xfffeebd5, transparent, 0xff8f6845, undefined, undefined, undefined, 0xffccced2, transparent, white),
+    }));
+  }
+  static get fundCardClickable(): ClickableStyle {
+    return once('fundCardClickable', () => new ClickableStyle({
+      width: Styles.widthClickableFundCard,
+      height: Styles.heightClickable,
+      // The touch area is measured from the standard button width, not this button's own.
+      focusWidth: Styles.widthClickable + 2 * Styles.fundCardClickablePadding,
+      focusHeight: Styles.heightClickable + 2 * Styles.fundCardClickablePadding,
+      fontSize: Styles.fontSizeClickable,
+      stateColors: stateColorsOf(0xffc98e52, 0xffc98e52, white, 0xffcc9357, 0xffcc9357, 0xffefdecc, 0xffccced2, transparent, white),
+    }));
+  }
+  /** In logical pixels, not scaled. */
+  static get infoClickable(): ClickableStyle {
+    return once('infoClickable', () => new ClickableStyle({
+      width: 180,
+      height: 40,
+      focusWidth: 185,
+      focusHeight: 42,
+      radius: 20,
+      fontSize: 16,
+      stateColors: stateColorsOf(0xff5a87de, transparent, white, 0xff4c72bc, transparent, white, 0xffccced2, transparent, white),
+    }));
+  }
+  static get taskClickable(): ClickableStyle {
+    return once('taskClickable', () => new ClickableStyle({
+      width: Styles.widthClickable,
+      height: Styles.heightClickable,
+      alignment: Alignment.centerLeft,
+      focusWidth: Styles.widthClickable,
+      focusHeight: Styles.heightClickable,
+      fontSize: rs(14),
+      fontWeight: bold,
+      stateColors: stateColorsOf(transparent, 0xff999da5, 0xff333b4c, transparent, 0xffb2b5bb, 0xff7f848f, 0xffccced2, transparent, white),
+    }));
+  }
+  static get gridHeadingClickable(): ClickableStyle {
+    return once('gridHeadingClickable', () => new ClickableStyle({
+      width: Styles.widthClickable,
+      height: Styles.heightClickable,
+      alignment: Alignment.centerRight,
+      focusWidth: Styles.widthClickable + Styles.paddingHorizontalCommon,
+      focusHeight: Styles.heightClickable + Styles.paddingVerticalCommon,
+      fontSize: Styles.fontSizeClickable,
+      stateColors: stateColorsOf(0xff5a7ee0, transparent, white, 0xff8facee, transparent, white, 0xffccced2, transparent, white),
+    }));
+  }
+  static get insuranceCardClickable(): ClickableStyle {
+    return once('insuranceCardClickable', () => new ClickableStyle({
+      width: Styles.widthClickableInsuraceCard,
+      height: Styles.heightClickableInsuranceCard,
+      fontSize: rs(12),
+      stateColors: stateColorsOf(white, white, 0xffff6e0a, white, white, 0xb3ff6e0a, 0xffccced2, transparent, white),
+    }));
   }
 
   // Fixed components.

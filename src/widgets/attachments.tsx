@@ -1,40 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Badge } from '../models/badge';
 import { argbToCss } from '../utilities/css_color';
-import { rs } from '../utilities/density';
 import { getRealTextHeight } from '../utilities/dimens';
 import {
   Alignment,
   borderRadiusCss,
   gradientCss,
-  insets,
   insetsCss,
   stackPosition,
-  type BorderRadius,
-  type Insets,
 } from '../utilities/styles';
+import { AttachmentStyle } from './attachment_style';
 import { RichTextWidget } from './rich_text';
 
-/** Sizes of an attachment in logical pixels; each builder reads only the fields it names. */
-export class AttachmentStyle {
-  constructor(
-    readonly size?: number,
-    readonly fontSize?: number,
-    readonly offset?: number,
-  ) {}
-
-  /** 6, 5, 6, 5 units. */
-  static get horizontalBadgePadding(): Insets {
-    return insets(rs(6), rs(5), rs(6), rs(5));
-  }
-
-  static readonly horizontalBadgeBorderRadius: BorderRadius = Object.freeze({
-    topLeft: 0,
-    topRight: 8,
-    bottomLeft: 8,
-    bottomRight: 0,
-  });
-}
+export { AttachmentStyle } from './attachment_style';
 
 export type AttachmentBuilder = (badge: Badge, style: AttachmentStyle) => ReactNode;
 
