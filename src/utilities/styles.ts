@@ -100,6 +100,8 @@ export function textStyleCss(style: TextStyle | undefined): CSSProperties {
   if (style.color !== undefined) css.color = argbToCss(style.color);
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.fontFamily !== undefined) css.fontFamily = style.fontFamily;
+  // Amounts line up digit under digit, whatever face draws them.
+  if (style.fontFamily === moneyFontFamily) css.fontVariantNumeric = 'tabular-nums';
   if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
   if (style.decoration !== undefined) css.textDecoration = style.decoration;
   return css;
