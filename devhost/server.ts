@@ -52,8 +52,6 @@ export async function startDevhost({ port = defaultPort, dist = false, live = tr
     // The pages' Vite client always opens a socket, so it gets one on this server even without
     // watching; otherwise every page would log connection errors.
     server: { middlewareMode: { server }, hmr: { server }, ...(live ? {} : { watch: null }) },
-    // Scan both pages up front so that no dependency is found late, which would reload the pages.
-    optimizeDeps: { entries: dist ? ['devhost/index.html'] : ['index.html', 'devhost/index.html'] },
   });
 
   server.on('request', (req, res) => {
