@@ -34,44 +34,50 @@ describe('image cache in the browser', () => {
   });
 
   const origin = () => new URL(harness.devhost.url).origin;
-  const pictureUrl = () => `${origin()}/static/img/e2e/offline_probe.png`;
-  const pageUrl = () => `${origin()}/test/e2e/pages/image_cache.html?src=${encodeURIComponent(pictureUrl())}`;
+  const pageUrl = (picture: string, store = '') =>
+    `${origin()}/test/e2e/pages/image_cache.html?src=${encodeURIComponent(picture)}${store ? `&store=${store}` : ''}`;
 
-  it('shows a picture seen once again with the network off', async () => {
-    await page.goto(pageUrl());
-    const first = await settledImage(page);
-    expect(first.state, consoleLines.join('\n')).toBe('shown');
-    expect(first.width).toBeGreaterThan(0);
-    await page.waitForFunction(() => window.imageCacheTest.indexCount().then((n) => n >= 1), undefined, { timeout: 20_000, polling: 200 });
+  describe.each(['opfs', 'cache-storage'])('with the bytes in %s', (store) => {
+    const picture = () => `${origin()}/static/img/e2e/offline_probe_${store}.png`;
 
-    await context.setOffline(true);
-    try {
-      await page.evaluate(() => window.imageCacheTest.remount());
-      const again = await settledImage(page);
-      expect(again.state, consoleLines.join('\n')).toBe('shown');
-      expect(again.src).toMatch(/^blob:/);
-      expect(again.width).toBe(first.width);
-    } finally {
-      await context.setOffline(false);
-    }
-  });
+    it('shows a picture seen once again with the network off', async () => {
+      await page.goto(pageUrl(picture(), store));
+      expect(await page.evaluate(() => window.imageCacheTest.storeKind())).toBe(store);
+      const first = await settledImage(page);
+      expect(first.state, consoleLines.join('\n')).toBe('shown');
+      expect(first.width).toBeGreaterThan(0);
+      await page.waitForFunction(() => window.imageCacheTest.indexCount().then((n) => n >= 1), undefined, { timeout: 20_000, polling: 200 });
 
-  it('keeps the picture and its index record across a reload when the image server is gone', async () => {
-    expect(await page.evaluate(() => window.imageCacheTest.indexPersistent())).toBe(true);
-    await context.route('**/static/img/**', (route) => route.abort('internetdisconnected'));
-    try {
-      await page.reload();
-      const shown = await settledImage(page);
-      expect(shown.state, consoleLines.join('\n')).toBe('shown');
-      expect(shown.src).toMatch(/^blob:/);
-      expect(await page.evaluate(() => window.imageCacheTest.indexCount())).toBeGreaterThanOrEqual(1);
-    } finally {
-      await context.unroute('**/static/img/**');
-    }
+      await context.setOffline(true);
+      try {
+        await page.evaluate(() => window.imageCacheTest.remount());
+        const again = await settledImage(page);
+        expect(again.state, consoleLines.join('\n')).toBe('shown');
+        expect(again.src).toMatch(/^blob:/);
+        expect(again.width).toBe(first.width);
+      } finally {
+        await context.setOffline(false);
+      }
+    });
+
+    it('keeps the picture and its index record across a reload when the image server is gone', async () => {
+      expect(await page.evaluate(() => window.imageCacheTest.indexPersistent())).toBe(true);
+      await context.route('**/static/img/**', (route) => route.abort('internetdisconnected'));
+      try {
+        await page.reload();
+        const shown = await settledImage(page);
+        expect(shown.state, consoleLines.join('\n')).toBe('shown');
+        expect(shown.src).toMatch(/^blob:/);
+        expect(await page.evaluate(() => window.imageCacheTest.indexPersistent())).toBe(true);
+        expect(await page.evaluate(() => window.imageCacheTest.indexCount())).toBeGreaterThanOrEqual(1);
+      } finally {
+        await context.unroute('**/static/img/**');
+      }
+    });
   });
 
   it('keeps the placeholder in its box for a picture that cannot be loaded', async () => {
-    await page.goto(`${origin()}/test/e2e/pages/image_cache.html?src=${encodeURIComponent(`${origin()}/api/no-such-endpoint.png`)}`);
+    await page.goto(pageUrl(`${origin()}/api/no-such-endpoint.png`));
     const failed = await settledImage(page);
     expect(failed.state).toBe('failed');
     const size = await page.locator('[data-image-state]').evaluate((element) => [element.clientWidth, element.clientHeight]);

@@ -9,7 +9,7 @@ declare const self: DedicatedWorkerGlobalScope;
 
 interface Sqlite3 {
   oo1: { DB: new (filename: string, flags?: string) => Oo1Database };
-  installOpfsSAHPoolVfs?: (options: { name?: string }) => Promise<{ OpfsSAHPoolDb: new (filename: string) => Oo1Database }>;
+  installOpfsSAHPoolVfs?: (options: { name?: string; forceReinitIfPreviouslyFailed?: boolean }) => Promise<{ OpfsSAHPoolDb: new (filename: string) => Oo1Database }>;
 }
 
 const databaseFile = '/zuna_image_index.sqlite3';
@@ -24,12 +24,21 @@ async function openDatabase(): Promise<{ db: Database; persistent: boolean }> {
   const state = (globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } }).sqlite3InitModuleState;
   if (state) state.wasmFilename = new URL(wasmUrl, self.location.href).href;
   const sqlite3 = (await init({ print: () => {}, printErr: () => {} })) as unknown as Sqlite3;
-  try {
-    // The access-handle pool needs no cross-origin isolation, unlike the plain OPFS file system.
-    const pool = await sqlite3.installOpfsSAHPoolVfs?.({ name: 'zuna-image-index' });
-    if (pool) return { db: openIndex(sqliteDatabase(new pool.OpfsSAHPoolDb(databaseFile))), persistent: true };
-  } catch (error) {
-    console.warn('image cache worker - no persistent index, keeping it in memory:', String(error));
+  // The access-handle pool needs no cross-origin isolation, unlike the plain OPFS file system. Its
+  // files are held by one worker at a time: after a reload the previous page's worker may still hold
+  // them for a moment, so a failed attempt is retried before the index settles for memory.
+  const canPool = typeof FileSystemFileHandle !== 'undefined' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;
+  for (let attempt = 1; canPool && sqlite3.installOpfsSAHPoolVfs; attempt++) {
+    try {
+      const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'zuna-image-index', forceReinitIfPreviouslyFailed: true });
+      return { db: openIndex(sqliteDatabase(new pool.OpfsSAHPoolDb(databaseFile))), persistent: true };
+    } catch (error) {
+      if (attempt >= 4) {
+        console.warn('image cache worker - no persistent index, keeping it in memory:', String(error));
+        break;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 250 * attempt));
+    }
   }
   return { db: openIndex(sqliteDatabase(new sqlite3.oo1.DB(':memory:', 'c'))), persistent: false };
 }

@@ -1,6 +1,8 @@
 // One cached picture and the hooks the offline browser test drives: remount it, read the index.
 import { createRoot } from 'react-dom/client';
-import { ImageCacheManager } from '../../../src/utilities/image_cache/image_cache_manager';
+import type { ByteStore } from '../../../src/utilities/image_cache/byte_store';
+import { CacheStorageByteStore } from '../../../src/utilities/image_cache/cache_storage_byte_store';
+import { ImageCacheManager, openByteStore } from '../../../src/utilities/image_cache/image_cache_manager';
 import { WorkerIndexClient } from '../../../src/utilities/image_cache/index_client';
 import { ImageHelper } from '../../../src/utilities/image_helper';
 
@@ -12,13 +14,21 @@ declare global {
       indexCount(): Promise<number>;
       /** Whether the index lives in the origin-private file system. */
       indexPersistent(): Promise<boolean>;
+      /** The byte store in use: "opfs", "cache-storage" or "memory". */
+      storeKind(): Promise<string>;
     };
   }
 }
 
-const src = new URL(location.href).searchParams.get('src') ?? '';
+const params = new URL(location.href).searchParams;
+const src = params.get('src') ?? '';
 const index = new WorkerIndexClient();
-ImageCacheManager.instance = new ImageCacheManager({ index });
+// "?store=cache-storage" tries the store of browsers whose origin-private file system is read-only.
+const store: Promise<ByteStore> =
+  params.get('store') === 'cache-storage'
+    ? CacheStorageByteStore.open().then((found) => found ?? openByteStore())
+    : openByteStore();
+ImageCacheManager.instance = new ImageCacheManager({ index, store });
 
 const root = createRoot(document.getElementById('root')!);
 let mount = 0;
@@ -34,5 +44,6 @@ window.imageCacheTest = {
   },
   indexCount: () => index.request({ op: 'count' }),
   indexPersistent: () => index.ready,
+  storeKind: () => store.then((found) => found.kind),
 };
 show();
