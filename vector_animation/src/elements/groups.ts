@@ -35,6 +35,7 @@ const readers: Record<string, ShapeReader> = {
   gs: GradientStroke.fromMap,
   fl: ShapeFill.fromMap,
   gf: GradientFill.fromMap,
+  // A transform carries an element's `name`, so it stands among the items like any other element.
   tr: AnimatableTransform.fromMap,
   sh: ShapePath.fromMap,
   el: CircleShape.fromMap,

@@ -1,4 +1,4 @@
-// Kept free of imports: the animatable transform, a group item, extends it.
+// Kept free of imports, so that every element module can build on it without an import cycle.
 
 /**
  * The base of every shape element of a shape layer, a group or a glyph. Drawing content is made
