@@ -150,6 +150,33 @@ describe('ImageHelper.memoryNetwork', () => {
   });
 });
 
+describe('ImageHelper.assetNetwork', () => {
+  it.each([
+    ['an empty URL', ''],
+    ['a qexofile link without width', 'qexofile://a/b.png'],
+  ])('shows the placeholder asset for %s', (_name, image) => {
+    const { container } = render(ImageHelper.assetNetwork({ image, placeholder: 'images/loan_reloading.png', fit: 'contain' }));
+    const [img] = images(container);
+    expect(img.getAttribute('src')).toMatch(/images\/loan_reloading\.png$/);
+    expect(img.style.objectFit).toBe('contain');
+    expect(fetchBytes).not.toHaveBeenCalled();
+  });
+
+  it('fades a network picture in over the placeholder asset', async () => {
+    const { container } = render(ImageHelper.assetNetwork({ image: 'https://cdn.example/a.png', context: {}, placeholder: 'images/loan_reloading.png', width: 50 }));
+    await waitFor(() => expect(images(container).map((img) => img.getAttribute('src'))).toEqual(['blob:cached/1', expect.stringMatching(/loan_reloading\.png$/)]));
+  });
+});
+
+describe('packed assets with a colour', () => {
+  it('paints the asset shape in the colour when the box has a size', () => {
+    const { container } = render(ImageHelper.memoryNetwork({ image: 'zuna.resource://images/tab_loan.png', width: 24, height: 24, color: 0xffff0000 }));
+    const tinted = container.querySelector('[role="img"]') as HTMLElement;
+    expect(tinted.style.backgroundColor).toBe('rgb(255, 0, 0)');
+    expect(tinted.dataset.src).toMatch(/images\/tab_loan\.png$/);
+  });
+});
+
 describe('ImageHelper.preloadImage and networkImage', () => {
   it('reports a failed pre-cache and keeps nothing, so the next use downloads again', async () => {
     fetchBytes.mockRejectedValueOnce(new Error('HTTP 503'));
