@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { detectTransport, resolveHostOrigin } from './hybrid/channel_transport';
+import { NavigatorController } from './hybrid/navigator/navigator_controller';
 import { ZunaChannel } from './hybrid/zuna_channel';
 import { ZunaConstants } from './hybrid/zuna_constants';
 import { MyApp, appTitle } from './my_app';
@@ -15,14 +16,15 @@ export function launchRoute(moduleUrl: string): string {
 
 async function main(): Promise<void> {
   const route = launchRoute(window.location.href);
+  const navigatorKey = new NavigatorController();
   const hostOrigin = resolveHostOrigin(import.meta.env.VITE_ZUNA_HOST_ORIGIN, window.location.href);
   ZunaChannel.setTransport(detectTransport(window, hostOrigin));
   ZunaConstants.updateFrom(route);
-  await MyApp.init();
+  await MyApp.init({ navigatorKey });
   document.title = appTitle(route);
   const root = document.getElementById('root');
   if (!root) throw new Error('main - no #root element');
-  createRoot(root).render(<MyApp route={route} />);
+  createRoot(root).render(<MyApp route={route} navigatorKey={navigatorKey} />);
 }
 
 void main();

@@ -1,14 +1,28 @@
+import { useEffect, useState } from 'react';
+import type { NavigatorController } from './hybrid/navigator/navigator_controller';
+import { ZunaNavigatorView } from './hybrid/navigator/navigator_view';
+import { ZunaAccount } from './hybrid/zuna_account';
 import { ZunaApp } from './hybrid/zuna_app';
 import { ZunaConstants, queryValue } from './hybrid/zuna_constants';
 import { ZunaFeature } from './hybrid/zuna_feature';
-import { screenPixelWidth, setDeviceMetrics } from './utilities/density';
+import { ZunaNavigator, ZunaNavigatorObserver } from './hybrid/zuna_navigator';
+import { ZunaNetWork } from './hybrid/zuna_network';
+import { ZunaReload } from './hybrid/zuna_reload';
 import { AppHomepage } from './pages/app_homepage';
+import { CardEyeManager } from './utilities/card_eye_manager';
+import { screenPixelWidth, setDeviceMetrics } from './utilities/density';
+import { log } from './utilities/logs';
+import { isAndroid } from './utilities/platform';
+import { InfoRecommendStatManager } from './utilities/stat_info_recommend';
+import { OverlayRoot, Overlays } from './widgets/overlay_root';
 
 export const defaultTitle = 'Zuna';
 
 export interface MyAppProps {
   /** The launch route: a path with the query keys `from`, `title` and `id`. */
   route: string;
+  /** The navigator, made by the entry and handed to `MyApp.init` as well. */
+  navigatorKey: NavigatorController;
 }
 
 /** Parses the launch route as a URL; a route that does not parse is taken as "/". */
@@ -24,13 +38,23 @@ export function appTitle(route: string): string {
   return queryValue(route, 'title') || defaultTitle;
 }
 
-/** The app root. */
-export function MyApp({ route }: MyAppProps) {
-  return <AppHomepage uri={parseRoute(route)} />;
-}
-
-function isAndroid(): boolean {
-  return typeof navigator !== 'undefined' && /Android/i.test(navigator.userAgent);
+/** The app root: the navigator with the home page at its root, and the overlays above it. */
+export function MyApp({ route, navigatorKey }: MyAppProps) {
+  const [uri] = useState(() => parseRoute(route));
+  // The top-route observer first: it has recorded the new top route when the root pages hear of it.
+  const [observers] = useState(() => [new ZunaNavigatorObserver(), ZunaNavigator.routeObserver]);
+  useEffect(() => {
+    navigatorKey.overlayBackHandler = () => Overlays.closeTop();
+    return () => {
+      navigatorKey.overlayBackHandler = null;
+    };
+  }, [navigatorKey]);
+  return (
+    <>
+      <ZunaNavigatorView navigatorKey={navigatorKey} home={() => <AppHomepage uri={uri} />} observers={observers} />
+      <OverlayRoot />
+    </>
+  );
 }
 
 function toReal(value: unknown): number | undefined {
@@ -48,10 +72,26 @@ async function readDeviceMetrics(): Promise<void> {
   if (width !== undefined && density !== undefined && density > 0) setDeviceMetrics(width, density);
 }
 
+export interface MyAppInitOptions {
+  navigatorKey: NavigatorController;
+  android?: boolean;
+}
+
 /** The start-up chain, strictly in order; each awaited step finishes before the next starts. */
-MyApp.init = async function init({ android = isAndroid() }: { android?: boolean } = {}): Promise<void> {
+MyApp.init = async function init({ navigatorKey, android = isAndroid() }: MyAppInitOptions): Promise<void> {
   ZunaFeature.init();
   await ZunaConstants.init();
+  await ZunaAccount.init();
+  ZunaNavigator.init(navigatorKey);
+  ZunaReload.init();
   ZunaApp.init();
+  void ZunaNetWork.init();
   if (android && screenPixelWidth() === 0) await readDeviceMetrics();
+  try {
+    await CardEyeManager.init();
+  } catch (error) {
+    // Blocked storage must not keep the app from starting: cards then show their amounts.
+    log(`cardEyeManager init preferences failed: ${String(error)}`);
+  }
+  InfoRecommendStatManager.init();
 };

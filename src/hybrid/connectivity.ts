@@ -15,8 +15,19 @@ type ConnectivityWindow = Pick<Window, 'addEventListener' | 'removeEventListener
   navigator: { onLine: boolean; connection?: NetworkInformationLike };
 };
 
-/** The browser's view: offline when `navigator.onLine` is false, mobile for a cellular connection, else wifi. */
-export function browserConnectivity(win: ConnectivityWindow = window as unknown as ConnectivityWindow): ConnectivityMonitor {
+/**
+ * The browser's view: offline when `navigator.onLine` is false, mobile for a cellular connection, else
+ * wifi. Without a window the check fails and no change is ever reported.
+ */
+export function browserConnectivity(
+  win: ConnectivityWindow | undefined = typeof window === 'undefined' ? undefined : (window as unknown as ConnectivityWindow),
+): ConnectivityMonitor {
+  if (!win) {
+    return {
+      checkConnectivity: () => Promise.reject(new Error('no window to watch')),
+      onConnectivityChanged: () => () => undefined,
+    };
+  }
   const status = (): ConnectivityStatus => {
     if (!win.navigator.onLine) return 'none';
     return win.navigator.connection?.type === 'cellular' ? 'mobile' : 'wifi';

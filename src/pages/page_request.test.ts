@@ -205,7 +205,7 @@ describe('PageRequest without a host', () => {
 
 describe('PageRequest load order', () => {
   it('drops the page of an older load that answers after a newer one', async () => {
-    const pending: ((answer: HostAnswer) => void)[] = [];
+    const pending: ((answer: { result: unknown }) => void)[] = [];
     const loader = request();
     answers.network = (call) => {
       pending.push((answer) => host.deliver(JSON.stringify({ id: call.id, ...answer })));
@@ -215,8 +215,8 @@ describe('PageRequest load order', () => {
     await vi.waitFor(() => expect(pending).toHaveLength(1));
     const newer = loader.reloadPageData();
     await vi.waitFor(() => expect(pending).toHaveLength(2));
-    pending[1](reply(200, pageBody('newer')) as { result: never });
-    pending[0](reply(200, pageBody('older')) as { result: never });
+    pending[1]({ result: { code: 200, body: pageBody('newer') } });
+    pending[0]({ result: { code: 200, body: pageBody('older') } });
     expect(await newer).toBe(true);
     expect(await older).toBe(true);
     expect(page.taken).toEqual([['newer', false]]);

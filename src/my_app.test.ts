@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from './hybrid/navigator/navigator_controller';
+import { ZunaAccount } from './hybrid/zuna_account';
+import { ZunaChannel } from './hybrid/zuna_channel';
+import { ZunaConstants } from './hybrid/zuna_constants';
+import { ZunaNetWork } from './hybrid/zuna_network';
+import { FakeHost, featureReply } from './test_utils/fake_host';
+import { CardEyeManager } from './utilities/card_eye_manager';
+import { InfoRecommendStatManager } from './utilities/stat_info_recommend';
+import { resetDensityForTests, screenPixelWidth } from './utilities/density';
+import { MyApp, appTitle, defaultTitle } from './my_app';
+
+let host: FakeHost;
+let events: string[];
+const registerOriginal = ZunaChannel.registerHandler.bind(ZunaChannel);
+
+beforeEach(() => {
+  host = new FakeHost().install();
+  events = [];
+  resetDensityForTests();
+  ZunaAccount.resetForTests();
+  ZunaNetWork.resetForTests();
+  CardEyeManager.resetForTests();
+  const content: Record<string, unknown> = {
+    isLogEnabled: false,
+    getStatusBarHeight: 72,
+    getDeviceInfo: { channel: 'store' },
+    isTablet: false,
+    hasLogin: true,
+    getDeviceMetrics: { screenWidth: 1080, density: 3 },
+  };
+  host.answer = (call) => {
+    if (call.method !== 'invoke_feature') return { result: null };
+    const [module, method] = call.args as string[];
+    events.push(`host ${module}.${method}`);
+    return featureReply(content[method]);
+  };
+  vi.spyOn(ZunaChannel, 'registerHandler').mockImplementation((method, handler) => {
+    events.push(`handler ${method}`);
+    registerOriginal(method, handler);
+  });
+  vi.spyOn(ZunaNetWork, 'init').mockImplementation(() => {
+    events.push('start ZunaNetWork');
+    return new Promise(() => undefined);
+  });
+  vi.spyOn(CardEyeManager, 'init').mockImplementation(async () => {
+    events.push('await CardEyeManager');
+  });
+  vi.spyOn(InfoRecommendStatManager, 'init').mockImplementation(() => {
+    events.push('start InfoRecommendStatManager');
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('MyApp.init', () => {
+  it('runs the start-up chain in its fixed order', async () => {
+    await MyApp.init({ navigatorKey: new NavigatorController(), android: true });
+    expect(events).toEqual([
+      'handler feature_callback',
+      'host Data.isLogEnabled',
+      'host System.getStatusBarHeight',
+      'host Data.getDeviceInfo',
+      'host Data.isTablet',
+      'host Account.hasLogin',
+      'handler logoutAndReloadHomePage',
+      'handler navigate',
+      'handler reload',
+      'handler cleanUp',
+      'start ZunaNetWork',
+      'host System.getDeviceMetrics',
+      'await CardEyeManager',
+      'start InfoRecommendStatManager',
+    ]);
+    expect(ZunaConstants.statusBarHeight).toBe(72);
+    expect(ZunaAccount.accountHasLogin).toBe(true);
+    expect(screenPixelWidth()).toBe(1080);
+  });
+
+  it('asks for the device metrics only on Android', async () => {
+    await MyApp.init({ navigatorKey: new NavigatorController(), android: false });
+    expect(events).not.toContain('host System.getDeviceMetrics');
+  });
+
+  it('completes only after the amount-hiding store is ready', async () => {
+    let ready!: () => void;
+    vi.mocked(CardEyeManager.init).mockImplementation(() => new Promise<void>((resolve) => (ready = resolve)));
+    let done = false;
+    const init = MyApp.init({ navigatorKey: new NavigatorController(), android: false }).then(() => (done = true));
+    await vi.waitFor(() => expect(ready).toBeDefined());
+    await Promise.resolve();
+    expect(done).toBe(false);
+    ready();
+    await init;
+    expect(events[events.length - 1]).toBe('start InfoRecommendStatManager');
+  });
+
+  it('still starts when the preference store cannot be obtained', async () => {
+    vi.mocked(CardEyeManager.init).mockRejectedValue(new DOMException('denied', 'SecurityError'));
+    await expect(MyApp.init({ navigatorKey: new NavigatorController(), android: false })).resolves.toBeUndefined();
+    expect(events).toContain('start InfoRecommendStatManager');
+  });
+
+  it('keeps the defaults when no host answers, and starts', async () => {
+    ZunaChannel.reset();
+    await MyApp.init({ navigatorKey: new NavigatorController(), android: false });
+    expect(ZunaAccount.accountHasLogin).toBe(false);
+  });
+});
+
+describe('appTitle', () => {
+  it.each([
+    ['/', defaultTitle],
+    ['/app/home?from=push&title=Loans', 'Loans'],
+    ['/app/home?from=push', defaultTitle],
+  ])('%s gives %s', (route, title) => {
+    expect(appTitle(route)).toBe(title);
+  });
+});
