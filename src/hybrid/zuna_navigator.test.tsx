@@ -1,0 +1,198 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyApp } from '../my_app';
+import { AppHomepageState } from '../pages/app_homepage';
+import { ZunaRootState } from '../pages/zuna_root_state';
+import { FakeHost, featureReply } from '../test_utils/fake_host';
+import { NavigatorController } from './navigator/navigator_controller';
+import { ZunaAccount } from './zuna_account';
+import { ZunaConstants } from './zuna_constants';
+import { ZunaFeature } from './zuna_feature';
+import { ZunaNavigator, ZunaNavigatorObserver } from './zuna_navigator';
+import { ZunaReload } from './zuna_reload';
+import { ZunaServers } from './zuna_servers';
+
+const origin = ZunaServers.apiWebOrigin;
+let host: FakeHost;
+let navigatorKey: NavigatorController;
+
+beforeEach(async () => {
+  host = new FakeHost().install();
+  host.answer = (call) => (call.method === 'invoke_feature' ? featureReply(false) : { result: null });
+  ZunaRootState.topState = null;
+  ZunaNavigatorObserver.topRoute = null;
+  ZunaNavigatorObserver.rootRoute = null;
+  ZunaReload._endRouteName = null;
+  navigatorKey = new NavigatorController(0);
+  ZunaFeature.init();
+  await ZunaAccount.init();
+  ZunaNavigator.init(navigatorKey);
+  ZunaReload.init();
+  render(<MyApp route="/?from=test" navigatorKey={navigatorKey} />);
+});
+
+afterEach(cleanup);
+
+/** The name of the route whose page is on top. */
+const topRoute = () => document.querySelector('[data-route-state="top"]')?.getAttribute('data-route');
+const homeReloads = () => Number(screen.getByTestId('app-homepage').getAttribute('data-reloads'));
+const openedPages = () => host.featureCalls().filter(([module, method]) => module === 'Navigator' && method === 'openPage');
+const hasLoginCalls = () => host.featureCalls().filter(([, method]) => method === 'hasLogin').length;
+
+async function hostCall(method: string, args: unknown): Promise<void> {
+  await act(async () => {
+    await host.callModule(method, args as never);
+  });
+}
+
+describe('the route table', () => {
+  it.each([
+    [`${origin}/app/icons?tab=2`, '/icons', '更多服务'],
+    [`${origin}/app/liveService/icons`, '/liveServiceIcons', '生活服务'],
+    [`${origin}/app/profile?from=banner`, '/profile', '个人中心'],
+    [`${origin}/app/test`, '/test', 'Test'],
+  ])('opens %s as the page %s', async (url, route, title) => {
+    await hostCall('navigate', url);
+    expect(topRoute()).toBe(route);
+    expect(screen.getByTestId('placeholder-page').getAttribute('data-title')).toBe(title);
+    expect(openedPages()).toEqual([]);
+  });
+
+  it.each([
+    ['the same page over http', `${origin.replace('https:', 'http:')}/app/profile`],
+    ['a path in another case', `${origin}/APP/profile`],
+    ['another server', 'https://help.zuna.example/faq'],
+  ])('hands %s to the host', async (_name, url) => {
+    await hostCall('navigate', url);
+    expect(topRoute()).toBe('/');
+    expect(openedPages()).toEqual([['Navigator', 'openPage', JSON.stringify({ url, title: null })]]);
+  });
+
+  it('takes the request origin from each navigated URL', async () => {
+    await hostCall('navigate', `${origin}/app/icons?from=push`);
+    expect(ZunaConstants.from).toBe('push');
+    await hostCall('navigate', `${origin}/app/icons`);
+    expect(ZunaConstants.from).toBeNull();
+  });
+
+  it('gives "/app/home" to the home page without navigating while it is on top', async () => {
+    const deeplink = vi.spyOn(ZunaRootState.topState!, 'onNewDeeplink');
+    await hostCall('navigate', `${origin}/app/home?id=loan`);
+    expect(deeplink).toHaveBeenCalledWith(new URL(`${origin}/app/home?id=loan`));
+    expect(navigatorKey.routes).toHaveLength(1);
+  });
+
+  it('pops back to the home page for "/app/home" while the profile page is on top', async () => {
+    await hostCall('navigate', `${origin}/app/profile`);
+    await hostCall('navigate', `${origin}/app/icons`);
+    await hostCall('navigate', `${origin}/app/home?id=loan`);
+    expect(topRoute()).toBe('/');
+    expect(ZunaRootState.topState?.stateType).toBe('AppHomepageState');
+  });
+
+  it('gives "/app/test" to the test page while it is on top, and pushes it over the home page', async () => {
+    await hostCall('navigate', `${origin}/app/test`);
+    const testPage = ZunaRootState.topState!;
+    expect(testPage.stateType).toBe('ZuNaTestPageState');
+    await hostCall('navigate', `${origin}/app/test?x=1`);
+    expect(navigatorKey.routes.map((r) => r.name)).toEqual(['/', '/test']);
+    expect(ZunaRootState.topState).toBe(testPage);
+  });
+
+  it('keeps the home page as the top root page under a non-root page', async () => {
+    const home = ZunaRootState.topState;
+    await hostCall('navigate', `${origin}/app/profile`);
+    expect(ZunaRootState.topState).toBe(home);
+    expect(ZunaNavigatorObserver.topRoute?.name).toBe('/profile');
+  });
+
+  it('completes pushToProfile when the profile page is popped', async () => {
+    let closed = false;
+    await act(async () => {
+      void ZunaNavigator.pushToProfile().then(() => (closed = true));
+    });
+    expect(topRoute()).toBe('/profile');
+    await act(async () => ZunaNavigator.pop());
+    expect(closed).toBe(true);
+    await act(async () => ZunaNavigator.pop());
+    expect(navigatorKey.routes).toHaveLength(1);
+  });
+});
+
+describe('the reload chain', () => {
+  it('"reload" with "/" over the profile page reloads the home page now and again when uncovered', async () => {
+    await hostCall('navigate', `${origin}/app/profile`);
+    await hostCall('reload', '/');
+    expect(homeReloads()).toBe(1);
+    expect(ZunaReload._endRouteName).toBe('/');
+    await act(async () => ZunaNavigator.pop());
+    expect(homeReloads()).toBe(2);
+    expect(ZunaReload._endRouteName).toBeNull();
+  });
+
+  it('"reload" without a name over the test page reloads it now and the home page when it closes', async () => {
+    await hostCall('navigate', `${origin}/app/test`);
+    const before = hasLoginCalls();
+    await hostCall('reload', null);
+    expect(hasLoginCalls()).toBe(before + 1);
+    expect(homeReloads()).toBe(0);
+    await act(async () => ZunaNavigator.pop());
+    expect(homeReloads()).toBe(1);
+    expect(ZunaReload._endRouteName).toBeNull();
+  });
+
+  it('a chain to another route keeps reloading each uncovered root page until it is reached', async () => {
+    await hostCall('navigate', `${origin}/app/test`);
+    await hostCall('navigate', `${origin}/app/profile`);
+    await hostCall('reload', '/');
+    await act(async () => ZunaNavigator.pop());
+    expect(ZunaRootState.topState?.stateType).toBe('ZuNaTestPageState');
+    expect(ZunaReload._endRouteName).toBe('/');
+    await act(async () => ZunaNavigator.pop());
+    expect(homeReloads()).toBe(1);
+    expect(ZunaReload._endRouteName).toBeNull();
+  });
+
+  it('logout over the profile page returns to the home page, forgets the profile and reloads', async () => {
+    AppHomepageState.personalProfilePage = {};
+    await hostCall('navigate', `${origin}/app/profile`);
+    ZunaReload._endRouteName = '/test';
+    await hostCall('logoutAndReloadHomePage', null);
+    expect(topRoute()).toBe('/');
+    expect(AppHomepageState.personalProfilePage).toBeNull();
+    expect(ZunaReload._endRouteName).toBeNull();
+    expect(homeReloads()).toBe(1);
+  });
+});
+
+describe('the back key', () => {
+  it('pops the top page when the browser goes back, and restores the home entry on the sentinel', async () => {
+    const backPress = vi.fn();
+    navigatorKey.backPressHandler = backPress;
+    await hostCall('navigate', `${origin}/app/profile`);
+    expect(window.history.state).toEqual({ zunaDepth: 2 });
+    await act(async () => window.history.back());
+    await vi.waitFor(() => expect(topRoute()).toBe('/'));
+    expect(backPress).not.toHaveBeenCalled();
+    await act(async () => window.history.back());
+    await vi.waitFor(() => expect(backPress).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(window.history.state).toEqual({ zunaDepth: 1 }));
+    expect(navigatorKey.routes).toHaveLength(1);
+  });
+
+  it('moves the history back when the module pops a page itself', async () => {
+    await hostCall('navigate', `${origin}/app/profile`);
+    await hostCall('navigate', `${origin}/app/icons`);
+    await act(async () => ZunaNavigator.popToRoot());
+    await vi.waitFor(() => expect(window.history.state).toEqual({ zunaDepth: 1 }));
+    await hostCall('navigate', `${origin}/app/icons`);
+    await vi.waitFor(() => expect(window.history.state).toEqual({ zunaDepth: 2 }));
+  });
+
+  it('keeps covered pages mounted, hidden from input', async () => {
+    await hostCall('navigate', `${origin}/app/profile`);
+    const home = screen.getByTestId('app-homepage').closest('[data-route]')!;
+    expect(home.getAttribute('data-route-state')).toBe('covered');
+    expect(home.getAttribute('aria-hidden')).toBe('true');
+  });
+});
