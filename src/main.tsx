@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import './fonts/korvana.css';
 import { detectTransport, resolveHostOrigin } from './hybrid/channel_transport';
 import { NavigatorController } from './hybrid/navigator/navigator_controller';
 import { ZunaChannel } from './hybrid/zuna_channel';
