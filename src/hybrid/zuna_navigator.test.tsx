@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../my_app';
 import { AppHomepageState } from '../pages/app_homepage';
 import { ZunaRootState } from '../pages/zuna_root_state';
+import { Overlays } from '../widgets/overlay_root';
 import { FakeHost, featureReply } from '../test_utils/fake_host';
 import { NavigatorController } from './navigator/navigator_controller';
 import { ZunaAccount } from './zuna_account';
@@ -187,6 +188,30 @@ describe('the back key', () => {
     await vi.waitFor(() => expect(window.history.state).toEqual({ zunaDepth: 1 }));
     await hostCall('navigate', `${origin}/app/icons`);
     await vi.waitFor(() => expect(window.history.state).toEqual({ zunaDepth: 2 }));
+  });
+
+  it('adds the entry of a page pushed while the history is still moving back', async () => {
+    await hostCall('navigate', `${origin}/app/profile`);
+    await act(async () => {
+      ZunaNavigator.pop();
+      ZunaNavigator.push(`${origin}/app/icons`);
+    });
+    await vi.waitFor(() => expect(window.history.state).toEqual({ zunaDepth: 2 }));
+    expect(navigatorKey.routes.map((r) => r.name)).toEqual(['/', '/icons']);
+    await act(async () => window.history.back());
+    await vi.waitFor(() => expect(topRoute()).toBe('/'));
+  });
+
+  it('closes an open dialog first and keeps the page and its history entry', async () => {
+    await hostCall('navigate', `${origin}/app/profile`);
+    act(() => {
+      Overlays.open({ build: () => <p>dialog</p> });
+    });
+    expect(screen.getByText('dialog')).toBeTruthy();
+    await act(async () => window.history.back());
+    await vi.waitFor(() => expect(screen.queryByText('dialog')).toBeNull());
+    await vi.waitFor(() => expect(window.history.state).toEqual({ zunaDepth: 2 }));
+    expect(topRoute()).toBe('/profile');
   });
 
   it('keeps covered pages mounted, hidden from input', async () => {
