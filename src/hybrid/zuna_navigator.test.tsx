@@ -196,7 +196,9 @@ describe('the back key', () => {
       ZunaNavigator.pop();
       ZunaNavigator.push(`${origin}/app/icons`);
     });
-    await vi.waitFor(() => expect(window.history.state).toEqual({ zunaDepth: 2 }));
+    // Let the traversal back land; the pushed page's entry is added after it.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(window.history.state).toEqual({ zunaDepth: 2 });
     expect(navigatorKey.routes.map((r) => r.name)).toEqual(['/', '/icons']);
     await act(async () => window.history.back());
     await vi.waitFor(() => expect(topRoute()).toBe('/'));
