@@ -41,8 +41,8 @@ export class SystemChromeManager {
     if (this.android()) {
       void ZunaFeature.invoke('System', 'setStatusBarDarkMode', darkContent);
     } else if (typeof document !== 'undefined') {
-      // Elsewhere the page itself tells the platform which status-bar content suits it.
-      document.documentElement.style.colorScheme = darkContent ? 'light' : 'dark';
+      // Elsewhere the host's web view owns the status bar; the page records the style it wants there.
+      document.documentElement.dataset.statusBarStyle = darkContent ? 'dark' : 'light';
     }
   }
 
