@@ -54,7 +54,7 @@ export function FloatingIcon({ model, ref }: FloatingIconProps) {
         }}
       >
         <PressStateWidget
-          type={PressStateType.none}
+          type={PressStateType.custom}
           callback={onTap}
           child={ImageHelper.memoryNetwork({ image: model?.image, width, height })}
         />
