@@ -77,7 +77,7 @@ export function PageErrorWidget({ callback, pageErrorType }: PageErrorWidgetProp
   const network = pageErrorType === PageErrorType.networkError;
   const imageSize = rs(160);
   return (
-    <div data-testid="page-error" data-error-type={PageErrorType[pageErrorType]} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-testid="page-error" data-type={PageErrorType[pageErrorType]} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: rs(90) }} />
       {network ? <NetworkErrorIllustration size={imageSize} /> : <ServerErrorIllustration size={imageSize} />}
       <div style={{ height: rs(28) }} />
@@ -90,11 +90,13 @@ export function PageErrorWidget({ callback, pageErrorType }: PageErrorWidgetProp
         maxLine={1}
       />
       <div style={{ height: rs(32) }} />
-      <ClickableWidget
-        clickable={new Clickable({ title: network ? '刷新' : '重试' })}
-        style={RefreshClickableStyle.clickable}
-        onClick={() => callback()}
-      />
+      <div data-testid="page-error-retry">
+        <ClickableWidget
+          clickable={new Clickable({ title: network ? '刷新' : '重试' })}
+          style={RefreshClickableStyle.clickable}
+          onClick={() => callback()}
+        />
+      </div>
     </div>
   );
 }
