@@ -1,0 +1,46 @@
+import { renderHook } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZunaApp } from '../hybrid/zuna_app';
+import { FakeHost } from '../test_utils/fake_host';
+import { AppHomepageState, useExitOnSecondBackPress } from './app_homepage';
+
+describe('AppHomepageState.resolveTabIndex', () => {
+  it.each([
+    ['/app/home', 0],
+    ['/app/home?id=', 0],
+    ['/app/home?id=fund', 0],
+    ['/app/home?id=loan', 0],
+  ])('%s selects tab %s', (route, index) => {
+    expect(AppHomepageState.resolveTabIndex(new URL(route, 'https://m.zuna.example'))).toBe(index);
+  });
+});
+
+describe('the home screen back press', () => {
+  let host: FakeHost;
+  beforeEach(() => {
+    host = new FakeHost().install();
+    vi.restoreAllMocks();
+  });
+
+  const toastCount = () => host.featureCalls().filter(([module]) => module === 'UI').length;
+
+  it.each([
+    ['1999 ms apart exit the app', 1999, true],
+    ['2000 ms apart show the toast twice', 2000, false],
+  ])('two presses %s', (_name, gap, exits) => {
+    const exit = vi.spyOn(ZunaApp, 'exit').mockImplementation(() => undefined);
+    let now = 10_000;
+    const { result } = renderHook(() => useExitOnSecondBackPress(() => now));
+    expect(result.current()).toBe(false);
+    now += gap;
+    expect(result.current()).toBe(exits);
+    expect(exit).toHaveBeenCalledTimes(exits ? 1 : 0);
+    expect(toastCount()).toBe(exits ? 1 : 2);
+  });
+
+  it('shows "再按一次退出" with the app name on the first press', () => {
+    const { result } = renderHook(() => useExitOnSecondBackPress(() => 0));
+    result.current();
+    expect(host.featureCalls()[0]).toEqual(['UI', 'showToast', JSON.stringify({ message: '再按一次退出星禾贷款极速版' })]);
+  });
+});
