@@ -77,8 +77,12 @@ export function PageErrorWidget({ callback, pageErrorType }: PageErrorWidgetProp
   const network = pageErrorType === PageErrorType.networkError;
   const imageSize = rs(160);
   return (
-    <div data-testid="page-error" data-type={PageErrorType[pageErrorType]}
-      data-error-type={PageErrorType[pageErrorType]} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      data-testid="page-error"
+      data-type={PageErrorType[pageErrorType]}
+      data-error-type={PageErrorType[pageErrorType]}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <div style={{ height: rs(90) }} />
       {network ? <NetworkErrorIllustration size={imageSize} /> : <ServerErrorIllustration size={imageSize} />}
       <div style={{ height: rs(28) }} />
