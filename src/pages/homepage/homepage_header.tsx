@@ -184,8 +184,10 @@ export function HomepageHeader({ theme, child, firstItemType, style, model, ref 
           {g.bgImage}
         </div>
       )}
-      {theme !== undefined && <div style={{ ...cell, position: 'relative', zIndex: 1 }}>{theme}</div>}
-      {child !== undefined && <div style={{ ...cell, marginTop: g.listTopMargin }}>{child}</div>}
+      {theme !== undefined && <div style={{ ...cell, position: 'relative', zIndex: 2 }}>{theme}</div>}
+      {child !== undefined && (
+        <div style={{ ...cell, position: 'relative', zIndex: 1, marginTop: g.listTopMargin }}>{child}</div>
+      )}
     </div>
   );
 }
