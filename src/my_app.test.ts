@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from './hybrid/navigator/navigator_controller';
 import { ZunaAccount } from './hybrid/zuna_account';
-import { ZunaChannel } from './hybrid/zuna_channel';
+import { ZunaChannel, lostReplyMs } from './hybrid/zuna_channel';
 import { ZunaConstants } from './hybrid/zuna_constants';
 import { ZunaNetWork } from './hybrid/zuna_network';
 import { FakeHost, featureReply } from './test_utils/fake_host';
@@ -56,6 +56,22 @@ afterEach(() => {
 });
 
 describe('MyApp.init', () => {
+  it('finishes with the defaults when the host never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      host.answer = () => 'silent';
+      ZunaConstants.statusBarHeight = 0;
+      let done = false;
+      void MyApp.init({ navigatorKey: new NavigatorController(), android: false }).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(10 * lostReplyMs);
+      expect(done).toBe(true);
+      expect(ZunaConstants.statusBarHeight).toBe(0);
+      expect(ZunaAccount.accountHasLogin).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('runs the start-up chain in its fixed order', async () => {
     await MyApp.init({ navigatorKey: new NavigatorController(), android: true });
     expect(events).toEqual([
