@@ -7,7 +7,7 @@ import {
   StaticKeyframeAnimation,
   TextKeyframeAnimation,
 } from '../keyframes/keyframe_animations';
-import { MotionFormatError } from '../parsers/json_reader';
+import { MotionParseError } from '../parsers/json_reader';
 import { MotionLog } from '../utilities/motion_log';
 import { Offset } from '../values/offset';
 import { AnimatableTextPropertiesParser } from './animatable_text_properties';
@@ -147,7 +147,7 @@ describe('AnimatableTransform', () => {
     ['"a"', { a: [0, 0] }],
     ['"p"', { a: { k: [0, 0] }, p: [1, 2] }],
   ])('refuses %s that is no object', (_name, map) => {
-    expect(() => AnimatableTransform.fromMap(map, 1, 60)).toThrow(MotionFormatError);
+    expect(() => AnimatableTransform.fromMap(map, 1, 60)).toThrow(MotionParseError);
   });
 });
 
@@ -169,6 +169,6 @@ describe('AnimatableTextPropertiesParser', () => {
   });
 
   it.each([[[3]], [[{ a: 1 }]], [[{}]]])('refuses the animator %j', (json) => {
-    expect(() => AnimatableTextPropertiesParser.parse(json, 1, 60)).toThrow(MotionFormatError);
+    expect(() => AnimatableTextPropertiesParser.parse(json, 1, 60)).toThrow(MotionParseError);
   });
 });

@@ -14,7 +14,7 @@ import {
   TextKeyframeAnimation,
 } from '../keyframes/keyframe_animations';
 import { AnimatableValueParser } from '../parsers/animatable_value_parser';
-import { expectInteger, expectMap, MotionFormatError } from '../parsers/json_reader';
+import { expectInteger, expectMap, parseError } from '../parsers/json_reader';
 import { pathSceneFromList, tryGetKeyframes } from '../parsers/keyframe_parser';
 import type { Parser } from '../parsers/parser';
 import { PathParser } from '../parsers/path_parser';
@@ -127,7 +127,7 @@ export class AnimatableGradientColorValue extends BaseAnimatableValue<GradientCo
   static fromMap(json: unknown, durationFrames: number): AnimatableGradientColorValue {
     const map = expectMap(json, 'gradient');
     const count = expectInteger(map.p, 'gradient "p"');
-    if (count < 0) throw new MotionFormatError(`gradient "p": expected a stop count, got ${count}`, 'range');
+    if (count < 0) throw parseError(`gradient "p": expected a stop count, got ${count}`, 'range');
     const group = read(gradientParser, map, new GradientColorParser(count), 1, durationFrames);
     return new AnimatableGradientColorValue(group.initialValue, group.keyframes);
   }

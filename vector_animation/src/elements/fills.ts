@@ -4,7 +4,7 @@ import type {
   AnimatableIntegerValue,
   AnimatablePointValue,
 } from '../animatable/animatable_values';
-import type { JsonMap } from '../utilities/json_fields';
+import type { JsonMap } from '../parsers/json_reader';
 import {
   parseColor,
   parseEndPoint,

@@ -1,5 +1,5 @@
 import { AnimatableTransform } from '../animatable/animatable_transform';
-import { mapObjects, reqArray, type JsonMap } from '../utilities/json_fields';
+import { mapObjects, reqArray, type JsonMap } from '../parsers/json_reader';
 import { MotionLog } from '../utilities/motion_log';
 import { parseName } from '../utilities/parsers/element_parsers';
 import { GradientFill, ShapeFill } from './fills';
@@ -22,7 +22,7 @@ export class ShapeGroup extends Shape {
     return new ShapeGroup(parseName(map), ShapeGroup.parseRawShapes(reqArray(map, 'it'), scale, durationFrames, 'it'));
   }
 
-  static parseRawShapes(list: unknown[], scale: number, durationFrames: number, key = 'shapes'): Shape[] {
+  static parseRawShapes(list: readonly unknown[], scale: number, durationFrames: number, key = 'shapes'): Shape[] {
     return mapObjects(key, list, (entry) => shapeFromMap(entry, scale, durationFrames));
   }
 }

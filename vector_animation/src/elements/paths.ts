@@ -5,7 +5,7 @@ import {
   type AnimatablePointValue,
   type AnimatableSplitDimensionValue,
 } from '../animatable/animatable_values';
-import type { JsonMap } from '../utilities/json_fields';
+import type { JsonMap } from '../parsers/json_reader';
 import {
   parseinnerRadius,
   parseInnerRoundness,

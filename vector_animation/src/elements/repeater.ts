@@ -1,6 +1,6 @@
 import { AnimatableDoubleValue } from '../animatable/animatable_values';
 import { AnimatableTransform } from '../animatable/animatable_transform';
-import { optMap, type JsonMap } from '../utilities/json_fields';
+import { optMap, type JsonMap } from '../parsers/json_reader';
 import { parseName } from '../utilities/parsers/element_parsers';
 import { Shape } from './shapes';
 

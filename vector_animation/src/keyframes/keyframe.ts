@@ -1,6 +1,6 @@
 import type { EasingCurve } from '../values/easing_curve';
 import type { Offset } from '../values/offset';
-import { MotionFormatError } from '../parsers/json_reader';
+import { parseError } from '../parsers/json_reader';
 import { PathData } from '../values/path_data';
 
 /**
@@ -57,7 +57,7 @@ export class PathKeyframe extends Keyframe<Offset> {
   createPath(): void {
     const { startValue, endValue } = this;
     if (endValue === undefined || (startValue !== undefined && startValue.equals(endValue))) return;
-    if (startValue === undefined) throw new MotionFormatError('a moving point has an end value but no start value', 'state');
+    if (startValue === undefined) throw parseError('a moving point has an end value but no start value', 'state');
     this.path = new PathData().moveTo(startValue.x, startValue.y).lineTo(endValue.x, endValue.y);
   }
 

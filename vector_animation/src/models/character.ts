@@ -1,5 +1,5 @@
 import { ShapeGroup } from '../elements/groups';
-import { mapObjects, optArray, optMap, optNumber, optString, type JsonMap } from '../utilities/json_fields';
+import { mapObjects, optArray, optMap, optNumber, optString, type JsonMap } from '../parsers/json_reader';
 
 /** The glyph of one character of one font, as shape groups. */
 export class FontCharacter {

@@ -11,7 +11,7 @@ import {
   parseStartFrame,
   type Bounds,
 } from '../utilities/parsers/composition_parsers';
-import type { JsonMap } from '../utilities/json_fields';
+import type { JsonMap } from '../parsers/json_reader';
 import { MotionPlatform } from '../utilities/motion_platform';
 import type { FontCharacter } from './character';
 import type { Font } from './font';

@@ -1,4 +1,4 @@
-import { optNumber, optString, type JsonMap } from '../utilities/json_fields';
+import { optNumber, optString, type JsonMap } from '../parsers/json_reader';
 
 /** A font of the document, looked up by `name` from a text document. */
 export class Font {

@@ -1,4 +1,4 @@
-import { optInt, optString, type JsonMap } from '../utilities/json_fields';
+import { optInt, optString, type JsonMap } from '../parsers/json_reader';
 import { MotionPlatform, type MotionImage } from '../utilities/motion_platform';
 
 /** An image of the document: its drawing size, its id for image layers, and its file or data URI. */

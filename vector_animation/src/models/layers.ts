@@ -18,7 +18,7 @@ import {
   optString,
   reqNumber,
   type JsonMap,
-} from '../utilities/json_fields';
+} from '../parsers/json_reader';
 import { parseFromColor } from '../utilities/utils';
 import { Mask } from './mask';
 

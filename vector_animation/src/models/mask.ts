@@ -1,5 +1,5 @@
 import { AnimatableIntegerValue, AnimatableShapeValue } from '../animatable/animatable_values';
-import { isJsonMap, optString, type JsonMap } from '../utilities/json_fields';
+import { isJsonMap, optString, type JsonMap } from '../parsers/json_reader';
 
 export enum MaskMode {
   Add = 'Add',

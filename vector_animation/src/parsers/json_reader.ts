@@ -1,44 +1,79 @@
 /**
- * Readers of decoded JSON values for the value and keyframe parsers. They insist on the JSON type
- * and on finite numbers; absent keys and null both read as undefined.
+ * Readers of decoded JSON values for every parser of an animation document. They insist on the
+ * JSON type and on finite numbers; absent keys and null both read as undefined. A fault names the
+ * path of keys and indexes that leads to it.
  */
 
 export type JsonMap = Record<string, unknown>;
 
-export type MotionFormatErrorKind = 'type' | 'state' | 'argument' | 'range';
+export type MotionParseErrorKind = 'type' | 'state' | 'argument' | 'range';
 
 /** A value of an animation document that cannot be read; it aborts the document. */
-export class MotionFormatError extends Error {
-  override name = 'MotionFormatError';
+export class MotionParseError extends Error {
+  override name = 'MotionParseError';
+  readonly path: (string | number)[];
 
   constructor(
-    message: string,
-    readonly kind: MotionFormatErrorKind = 'type',
+    path: (string | number)[],
+    readonly detail: string,
+    readonly kind: MotionParseErrorKind = 'type',
   ) {
-    super(message);
+    super(describePath(path, detail));
+    this.path = path;
   }
+
+  /** Returns this error with `step` put in front of its path. */
+  within(step: string | number): MotionParseError {
+    this.path.unshift(step);
+    this.message = describePath(this.path, this.detail);
+    return this;
+  }
+}
+
+function describePath(path: (string | number)[], detail: string): string {
+  return path.length === 0 ? detail : `at ${path.join('.')}: ${detail}`;
+}
+
+/** A document fault without a path of its own; `within` and `mapObjects` add the path. */
+export function parseError(detail: string, kind: MotionParseErrorKind = 'type'): MotionParseError {
+  return new MotionParseError([], detail, kind);
+}
+
+/** Runs `read`, naming `step` in the path of any error it raises. */
+export function within<T>(step: string | number, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    throw asParseError(error).within(step);
+  }
+}
+
+export function asParseError(error: unknown): MotionParseError {
+  return error instanceof MotionParseError ? error : new MotionParseError([], String(error));
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A short description of a JSON value for error messages: `a string "x"`, `an array`. */
+export function hasKey(map: JsonMap, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(map, key);
+}
+
+/** A short description of a JSON value for error messages: `an integer 5`, `a string "x"`, `an array`. */
 export function describeJson(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
-  if (typeof value === 'number') return `the number ${value}`;
+  if (typeof value === 'number') return Number.isInteger(value) ? `the integer ${value}` : `the number ${value}`;
   if (typeof value === 'string') return `a string ${JSON.stringify(value)}`;
   if (typeof value === 'boolean') return `the boolean ${value}`;
   return 'an object';
 }
 
-export function hasKey(map: JsonMap, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(map, key);
-}
-
-function wrongType(where: string, expected: string, value: unknown): MotionFormatError {
-  return new MotionFormatError(`${where}: expected ${expected}, got ${describeJson(value)}`);
+/** `where` names the value in the message; the keyed readers leave it empty and put the key in the path. */
+function wrongType(where: string, expected: string, value: unknown): MotionParseError {
+  const detail = `expected ${expected}, got ${describeJson(value)}`;
+  return parseError(where === '' ? detail : `${where}: ${detail}`);
 }
 
 /** A finite JSON number (integral or not). */
@@ -74,16 +109,31 @@ export function expectMap(value: unknown, where: string): JsonMap {
   return value;
 }
 
+/** The member `key` read by `read`, with `key` in the path of a fault; undefined when absent or null. */
 function optional<T>(map: JsonMap, key: string, read: (value: unknown, where: string) => T): T | undefined {
   const value = map[key];
-  return value === undefined || value === null ? undefined : read(value, `"${key}"`);
+  if (value === undefined || value === null) return undefined;
+  try {
+    return read(value, '');
+  } catch (error) {
+    throw asParseError(error).within(key);
+  }
 }
 
+function required<T>(map: JsonMap, key: string, read: (value: unknown, where: string) => T): T {
+  return optional(map, key, read) ?? within(key, () => read(undefined, ''));
+}
+
+/** Any finite JSON number; where a real is wanted an integral value is a real too. */
 export function optNumber(map: JsonMap, key: string): number | undefined {
   return optional(map, key, expectNumber);
 }
 
-export function optInteger(map: JsonMap, key: string): number | undefined {
+export function reqNumber(map: JsonMap, key: string): number {
+  return required(map, key, expectNumber);
+}
+
+export function optInt(map: JsonMap, key: string): number | undefined {
   return optional(map, key, expectInteger);
 }
 
@@ -99,6 +149,10 @@ export function optArray(map: JsonMap, key: string): readonly unknown[] | undefi
   return optional(map, key, expectArray);
 }
 
+export function reqArray(map: JsonMap, key: string): readonly unknown[] {
+  return required(map, key, expectArray);
+}
+
 export function optMap(map: JsonMap, key: string): JsonMap | undefined {
   return optional(map, key, expectMap);
 }
@@ -107,4 +161,21 @@ export function optMap(map: JsonMap, key: string): JsonMap | undefined {
 export function mapOrUndefined(map: JsonMap, key: string): JsonMap | undefined {
   const value = map[key];
   return isJsonMap(value) ? value : undefined;
+}
+
+/** The entries of a JSON array, each required to be an object, mapped in order with its index in error paths. */
+export function mapObjects<T>(key: string, list: readonly unknown[], build: (entry: JsonMap) => T): T[] {
+  const out = new Array<T>(list.length);
+  for (let index = 0; index < list.length; index++) {
+    const entry = list[index];
+    if (!isJsonMap(entry)) {
+      throw new MotionParseError([key, index], `expected an object, got ${describeJson(entry)}`);
+    }
+    try {
+      out[index] = build(entry);
+    } catch (error) {
+      throw asParseError(error).within(index).within(key);
+    }
+  }
+  return out;
 }

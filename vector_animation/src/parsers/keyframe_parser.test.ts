@@ -3,7 +3,7 @@ import type { PathKeyframe } from '../keyframes/keyframe';
 import { CubicBezierCurve, linearCurve } from '../values/easing_curve';
 import { Offset } from '../values/offset';
 import { AnimatableValueParser } from './animatable_value_parser';
-import { MotionFormatError } from './json_reader';
+import { MotionParseError } from './json_reader';
 import { keyframeFromMap, pathSceneFromList, sceneFromMap, tryGetKeyframes } from './keyframe_parser';
 import { DoubleParser } from './value_parsers';
 
@@ -124,7 +124,7 @@ describe('telling keyframes from values', () => {
   });
 
   it('refuses keyframes without a positive duration', () => {
-    expect(() => scene([{ t: 0, s: [0] }], 0)).toThrow(MotionFormatError);
+    expect(() => scene([{ t: 0, s: [0] }], 0)).toThrow(MotionParseError);
   });
 
   it('a path keyframe with an end but no start is an error', () => {

@@ -3,11 +3,12 @@ import { CubicBezierCurve, linearCurve } from '../values/easing_curve';
 import { clamp } from '../values/maths';
 import type { Offset } from '../values/offset';
 import {
+  asParseError,
   expectMap,
   expectNumber,
   hasKey,
   isJsonMap,
-  MotionFormatError,
+  parseError,
   type JsonMap,
 } from './json_reader';
 import type { Parser } from './parser';
@@ -72,7 +73,7 @@ function readKeyframe<T, K extends Keyframe<T>>(keyframe: K, map: JsonMap, parse
  */
 export function tryGetKeyframes(json: unknown): readonly unknown[] | undefined {
   if (!Array.isArray(json)) return undefined;
-  if (json.length === 0) throw new MotionFormatError('"k": an empty array is neither a value nor keyframes', 'range');
+  if (json.length === 0) throw parseError('"k": an empty array is neither a value nor keyframes', 'range');
   const first: unknown = json[0];
   return isJsonMap(first) && hasKey(first, 't') ? json : undefined;
 }
@@ -107,17 +108,16 @@ function readEntries<T, K extends Keyframe<T>>(
   read: (entry: JsonMap) => K,
 ): K[] {
   if (!(Number.isFinite(durationFrames) && durationFrames > 0)) {
-    throw new MotionFormatError(`keyframes need a positive duration in frames, got ${durationFrames}`, 'argument');
+    throw parseError(`keyframes need a positive duration in frames, got ${durationFrames}`, 'argument');
   }
   return list.map((entry, index) => {
     try {
       const map = expectMap(entry, 'keyframe');
       // Every entry of a keyframe list needs its frame: the progress lookup is by frame.
-      if (!hasKey(map, 't')) throw new MotionFormatError('keyframe: missing "t"', 'state');
+      if (!hasKey(map, 't')) throw parseError('keyframe: missing "t"', 'state');
       return read(map);
     } catch (error) {
-      if (error instanceof MotionFormatError) error.message = `keyframe ${index}: ${error.message}`;
-      throw error;
+      throw asParseError(error).within(`keyframe ${index}`);
     }
   });
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { alphaOf, blueOf, colorFromArgb, greenOf, redOf } from '../values/color';
 import { JustificationType } from '../values/document_data';
 import { Offset } from '../values/offset';
-import { MotionFormatError } from './json_reader';
+import { MotionParseError } from './json_reader';
 import { PathParser } from './path_parser';
 import {
   ColorParser,
@@ -62,7 +62,7 @@ describe('points and scales', () => {
     for (const bad of [[7], 5, 'p', []]) {
       expect(() => PointFParser.parse(bad, 1)).toThrow('Unable to parse point');
     }
-    expect(() => PointFParser.parse(['a', 1], 1)).toThrow(MotionFormatError);
+    expect(() => PointFParser.parse(['a', 1], 1)).toThrow(MotionParseError);
   });
 
   it('reads scales in percent', () => {
@@ -86,7 +86,7 @@ describe('colours', () => {
   });
 
   it('refuses a colour that is not a list of numbers', () => {
-    expect(() => ColorParser.parse('red')).toThrow(MotionFormatError);
+    expect(() => ColorParser.parse('red')).toThrow(MotionParseError);
     expect(() => ColorParser.parse([1, 'x', 0, 1])).toThrow(/colour channel/);
   });
 });
@@ -259,6 +259,6 @@ describe('text documents', () => {
     ['"fc" an object', { fc: {} }],
     ['not an object', [1]],
   ])('refuses %s', (_name, json) => {
-    expect(() => DocumentDataParser.parse(json)).toThrow(MotionFormatError);
+    expect(() => DocumentDataParser.parse(json)).toThrow(MotionParseError);
   });
 });

@@ -11,10 +11,10 @@ import {
   expectNumber,
   hasKey,
   isJsonMap,
-  MotionFormatError,
+  parseError,
   optArray,
   optBoolean,
-  optInteger,
+  optInt,
   optNumber,
   optString,
   type JsonMap,
@@ -48,7 +48,7 @@ export const IntParser = {
 export const ScaleParser = {
   parse(json: unknown, scale: number): Offset {
     const list = expectArray(json, 'scale');
-    if (list.length < 2) throw new MotionFormatError(`scale: expected [x, y], got ${list.length} entries`);
+    if (list.length < 2) throw parseError(`scale: expected [x, y], got ${list.length} entries`);
     return new Offset(
       (expectNumber(list[0], 'scale x') / 100) * scale,
       (expectNumber(list[1], 'scale y') / 100) * scale,
@@ -64,7 +64,7 @@ export const PointFParser = {
       return new Offset(expectNumber(json[0], 'point x') * scale, expectNumber(json[1], 'point y') * scale);
     }
     if (isJsonMap(json)) return new Offset(parseMapToDouble(json.x) * scale, parseMapToDouble(json.y) * scale);
-    throw new MotionFormatError(`json: Unable to parse point (${JSON.stringify(json)})`, 'argument');
+    throw parseError(`json: Unable to parse point (${JSON.stringify(json)})`, 'argument');
   },
 } satisfies Parser<Offset>;
 
@@ -100,7 +100,7 @@ export const ShapeDataParser = {
       inTangents.length !== points.length ||
       outTangents.length !== points.length
     ) {
-      throw new MotionFormatError(`Unable to process points array or tangets. ${JSON.stringify(shape)}`, 'state');
+      throw parseError(`Unable to process points array or tangets. ${JSON.stringify(shape)}`, 'state');
     }
     const n = points.length;
     if (n === 0) return new ShapeData([], false, Offset.zero);
@@ -138,7 +138,7 @@ function shapeObject(json: unknown): JsonMap | undefined {
 export function vertexAtIndex(index: number, points: readonly unknown[], scale: number): Offset {
   const entry = points[index];
   if (!Array.isArray(entry) || entry.length < 2) {
-    throw new MotionFormatError(`shape point ${index}: expected [x, y], got ${JSON.stringify(entry)}`);
+    throw parseError(`shape point ${index}: expected [x, y], got ${JSON.stringify(entry)}`);
   }
   return new Offset(parseMapToDouble(entry[0]) * scale, parseMapToDouble(entry[1]) * scale);
 }
@@ -152,7 +152,7 @@ export const DocumentDataParser = {
       optString(map, 'f'),
       optNumber(map, 's') ?? 0,
       justification(optNumber(map, 'j')),
-      optInteger(map, 'tr') ?? 0,
+      optInt(map, 'tr') ?? 0,
       optNumber(map, 'lh') ?? 0,
       optNumber(map, 'ls') ?? 0,
       opaqueColor(optArray(map, 'fc')),
@@ -195,7 +195,7 @@ export class GradientColorParser implements Parser<GradientColor> {
     const list = expectArray(json, 'gradient');
     const count = this._colorStopCount;
     if (list.length < count * 4) {
-      throw new MotionFormatError(
+      throw parseError(
         `gradient: ${count} colour stops need ${count * 4} numbers, got ${list.length}`,
         'range',
       );
@@ -214,7 +214,7 @@ export class GradientColorParser implements Parser<GradientColor> {
     const start = this._colorStopCount * 4;
     if (list.length <= start) return;
     if ((list.length - start) % 2 !== 0) {
-      throw new MotionFormatError(`gradient: opacity stops come in pairs, got ${list.length - start} numbers`, 'range');
+      throw parseError(`gradient: opacity stops come in pairs, got ${list.length - start} numbers`, 'range');
     }
     const opacityPositions: number[] = [];
     const opacities: number[] = [];
@@ -255,7 +255,7 @@ const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 function gradientPosition(value: unknown): number {
   if (typeof value === 'number') return expectNumber(value, 'gradient position');
   if (typeof value === 'string' && DECIMAL.test(value)) return expectNumber(Number(value), 'gradient position');
-  throw new MotionFormatError(`Could not parse ${String(value)} (${jsonTypeName(value)})  double.`, 'state');
+  throw parseError(`Could not parse ${String(value)} (${jsonTypeName(value)})  double.`, 'state');
 }
 
 function jsonTypeName(value: unknown): string {

@@ -1,5 +1,5 @@
 import type { Color } from '../values/color';
-import { MotionParseError } from './json_fields';
+import { MotionParseError } from '../parsers/json_reader';
 
 /**
  * Reads "#RRGGBB" (made opaque) or "#AARRGGBB"; any other text is an error.

@@ -11,9 +11,9 @@ import {
   optNumber,
   optString,
   reqArray,
-  typeOfJson,
+  describeJson,
   type JsonMap,
-} from '../json_fields';
+} from '../../parsers/json_reader';
 
 export interface Bounds {
   readonly left: number;
@@ -92,7 +92,7 @@ export function parseLayers(
 
 export function parseFonts(value: unknown): Map<string, Font> | undefined {
   if (value === undefined || value === null) return undefined;
-  if (!isJsonMap(value)) throw new MotionParseError(['fonts'], `expected an object, got ${typeOfJson(value)}`);
+  if (!isJsonMap(value)) throw new MotionParseError(['fonts'], `expected an object, got ${describeJson(value)}`);
   const fonts = new Map<string, Font>();
   for (const font of mapObjects('fonts.list', reqArray(value, 'list'), Font.fromMap)) fonts.set(String(font.name), font);
   return fonts;

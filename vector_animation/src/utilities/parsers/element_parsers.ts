@@ -12,7 +12,7 @@ import {
   PolystarShapeType,
   ShapeTrimPathType,
 } from '../../elements/shape_kinds';
-import { mapObjects, MotionParseError, optArray, optInt, optMap, optString, type JsonMap } from '../json_fields';
+import { mapObjects, MotionParseError, optArray, optInt, optMap, optString, type JsonMap } from '../../parsers/json_reader';
 
 /** The readers of keys that several shape elements share. */
 
