@@ -222,12 +222,27 @@ function largePageBody(count = itemCount): string {
   return JSON.stringify({ code: 0, error: null, success: true, value: page });
 }
 
+/**
+ * The stand-in host's page shares the module frame's main thread; its panels lay themselves out
+ * again for every line (the raw channel panel holds whole reply bodies), which would be counted
+ * against the module. Hidden panels cost next to nothing.
+ */
+function hideHostPanels(): void {
+  if (window !== window.top) return;
+  document.addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style');
+    style.textContent = '[id^="panel-"] { display: none !important; }';
+    document.head.append(style);
+  });
+}
+
 /** Milliseconds from the network document's 'zuna:page-data' mark to the next 'zuna:list-paint' mark. */
 async function measureOnce(harness: Harness, body: string): Promise<number> {
   let context: BrowserContext | undefined;
   try {
     context = await harness.browser.newContext({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: 1 });
     await context.route(endpointPattern, (route) => route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body }));
+    await context.addInitScript(hideHostPanels);
     const page = await context.newPage();
     page.setDefaultTimeout(runTimeoutMs);
     const cdp = await context.newCDPSession(page);

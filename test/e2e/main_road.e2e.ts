@@ -130,13 +130,13 @@ describe('the loan home page in the browser', () => {
     return seen();
   }
 
-  /** Pulls the list down with the mouse from its top, 250 px in steps, and lets go. */
+  /** Pulls the list down with the mouse from the middle of its box, 250 px in steps, and lets go. */
   async function pullToRefresh(host: HostPage, frame: Frame): Promise<void> {
     await frame.locator(selectors.scroll).evaluate((scroll) => scroll.scrollTo(0, 0));
     const box = await frame.locator(selectors.scroll).boundingBox();
     if (!box) throw new Error('the list has no box');
     const x = box.x + box.width / 2;
-    const y = box.y + 120;
+    const y = box.y + box.height / 2;
     const mouse = host.page.mouse;
     await mouse.move(x, y);
     await mouse.down();
