@@ -9,6 +9,7 @@ export interface ScreenRect {
 /**
  * Where an element lies on the screen; undefined when there is no element or it has no layout yet.
  * Only the translation counts: the element's own box size is used, not its transformed one.
+ * A laid-out box of no size still has a place (exposure counts it like any other).
  */
 export function getWidgetCoordinate(element: Element | null | undefined): ScreenRect | undefined {
   if (!element || !element.isConnected) return undefined;
@@ -16,7 +17,9 @@ export function getWidgetCoordinate(element: Element | null | undefined): Screen
   const width = html.offsetWidth ?? 0;
   const height = html.offsetHeight ?? 0;
   const rect = element.getBoundingClientRect();
-  if (width === 0 && height === 0 && rect.width === 0 && rect.height === 0) return undefined;
+  const sizeless = width === 0 && height === 0 && rect.width === 0 && rect.height === 0;
+  // An element outside the layout (not rendered, display none) has no boxes at all.
+  if (sizeless && element.getClientRects().length === 0) return undefined;
   const w = width || rect.width;
   const h = height || rect.height;
   return { left: rect.left, top: rect.top, right: rect.left + w, bottom: rect.top + h };
@@ -42,9 +45,14 @@ export function getRealTextHeight({
   return Number.isFinite(height) && height > 0 ? height : size * 1.2;
 }
 
+// A decimal real number: no hexadecimal, binary or octal forms, which `Number` would also accept.
+const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
 /** Tolerant text-to-number conversion: undefined for no text or a text that is no number. */
 export function getDouble(text: string | null | undefined): number | undefined {
-  if (text === null || text === undefined || text.trim() === '') return undefined;
-  const value = Number(text.trim());
+  if (text === null || text === undefined) return undefined;
+  const trimmed = text.trim();
+  if (!decimalNumber.test(trimmed)) return undefined;
+  const value = Number(trimmed);
   return Number.isFinite(value) ? value : undefined;
 }

@@ -169,6 +169,14 @@ describe('PressStateWidget', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('with the look none keeps the layout style it was given, without taps', () => {
+    const callback = vi.fn();
+    render(<PressStateWidget child={<span>c</span>} callback={callback} type={PressStateType.none} style={{ flexGrow: 1 }} />);
+    expect(wrapper('c').style.flexGrow).toBe('1');
+    pointer.tap(wrapper('c'), { x: 0, y: 0 });
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('calls its callback on a tap', () => {
     const callback = vi.fn();
     render(<PressStateWidget child={<span>c</span>} callback={callback} type={PressStateType.opacity50} />);

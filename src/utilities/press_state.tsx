@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { argbToCss } from './css_color';
 
 /** The look of a view while a finger is on it. */
 export enum PressStateType {
@@ -27,7 +28,7 @@ interface PressToken {
   owner: object;
 }
 
-export const pressColorBackground = 'rgba(247, 247, 248, 1)';
+export const pressColorBackground = argbToCss(0xfff7f7f8);
 const releaseDelayMs = 100;
 const sameSpotDistance = 20;
 
@@ -167,7 +168,8 @@ export function usePressState({
   const look = getPressStateType ? getPressStateType() : PressStateType.opacity70;
 
   const build = (content: ReactNode, style?: CSSProperties): ReactNode => {
-    if (look === PressStateType.none) return content;
+    // No press handling at all; the wrapper's layout style still applies, so the look does not move the view.
+    if (look === PressStateType.none) return style ? <div style={style}>{content}</div> : content;
     const lookStyle: CSSProperties = {};
     if (look === PressStateType.opacity50) lookStyle.opacity = pressed ? 0.5 : 1;
     if (look === PressStateType.opacity70) lookStyle.opacity = pressed ? 0.7 : 1;

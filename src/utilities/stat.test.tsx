@@ -10,8 +10,10 @@ import {
   newAndBindModelIfNecessary,
   statAppendBaseProperties,
   statQrCode,
+  statSinglePageExpose,
   statSingleWidgetClick,
   statSingleWidgetExpose,
+  statSingleWidgetExposeByItself,
 } from './stat';
 import { InfoRecommendStatManager } from './stat_info_recommend';
 import { ViewIds } from './view_ids';
@@ -92,6 +94,17 @@ describe('events', () => {
     ]);
   });
 
+  it.each([
+    ['an item exposure', () => statSingleWidgetExposeByItself(viewport(rect(0, 0, 10, 10)), statQrCode, 'home'), 'AppExpose', '元素曝光', 'home'],
+    ['a page view', () => statSinglePageExpose(statQrCode, 'home'), '$AppViewScreen', '页面曝光', 'home'],
+    ['a click', () => statSingleWidgetClick(statQrCode), '$AppClick', '点击', 'N/A'],
+  ])('names %s by its event and kind', (_name, send, eventName, kind, title) => {
+    send();
+    const [trace, count] = invoke.mock.calls;
+    expect(trace[2]).toMatchObject({ eventName, eventDetail: { screen_title: title, stat: `topbar|scan|1|${kind}|topbar_scan` } });
+    expect(count[2]).toMatchObject({ category: `${kind}_topbar` });
+  });
+
   it('writes an absent screen area as N/A in the key and null in the category', () => {
     statSingleWidgetClick({ stat: 's', elementId: 'e' });
     expect(invoke.mock.calls[1][2]).toEqual({ category: '点击_null', key: 'N/A|e|N/A|点击|s', json: '{}' });
@@ -147,6 +160,17 @@ describe('statSingleWidgetExpose', () => {
     mount(second, rect(0, 0, 375, 100));
     statSingleWidgetExpose(list, [first, second], 'home');
     expect(invoke).not.toHaveBeenCalled();
+  });
+
+  it('reports a laid-out box of no size and goes on with the models after it', () => {
+    const list = viewport(rect(0, 0, 375, 600));
+    const empty = new Item('banner', new Stat('empty'));
+    const after = new Item('banner', new Stat('after'));
+    const element = mount(empty, rect(0, 50, 0, 50));
+    element.getClientRects = () => [new DOMRect(0, 50, 0, 0)] as unknown as DOMRectList;
+    mount(after, rect(0, 100, 375, 200));
+    statSingleWidgetExpose(list, [empty, after], 'home');
+    expect(invoke.mock.calls.filter((c: unknown[]) => c[1] === 'trace')).toHaveLength(2);
   });
 
   it('also tells the tracker about a news item', () => {

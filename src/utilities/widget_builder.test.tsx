@@ -104,6 +104,18 @@ describe('buildWidgetFromModel', () => {
     expect(host.querySelector('span')?.dataset.style).toBe('given');
   });
 
+  it.each(['staggered', 'grid.heading'])('hands a %s container no caller style', (type) => {
+    const seen = vi.fn();
+    const Probe = (props: FactoryViewProps) => {
+      seen(props.style);
+      return <Column {...props} />;
+    };
+    WidgetRegistry.register([type], Probe, { container: true });
+    show(buildWidgetFromModel(new Container(type, [new Item('banner')]), { style: { caller: true } }));
+    WidgetRegistry.unregister([type]);
+    expect(seen).toHaveBeenCalledWith(undefined);
+  });
+
   it('binds a fresh key on the first build and keeps showing it on later builds', () => {
     const model = new Item('banner');
     show(buildWidgetFromModel(model));

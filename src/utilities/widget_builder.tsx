@@ -102,6 +102,14 @@ export function defaultWidgetStyle(type: string): WidgetStyle {
   }
 }
 
+/**
+ * The style a view receives: the staggered block always draws with its own default style and the
+ * grid heading takes none, whatever the caller passed.
+ */
+function viewStyleOf(type: string, style: WidgetStyle): WidgetStyle {
+  return type === 'staggered' || type === 'grid.heading' ? undefined : style;
+}
+
 const maxMessageLength = 1000;
 
 /** The view for data that cannot be drawn: a red box with the reason while debugging, nothing otherwise. */
@@ -146,7 +154,7 @@ export function buildWidgetFromModel(model: BaseItemModel, { itemWidgetBuilder, 
   if (type === undefined || type === null || type === '' || model instanceof InvalidModel) {
     return unsupportedWidget(`数据异常 type = ${type ?? 'null'}, model = ${textOf(model)}`);
   }
-  const viewStyle = style === undefined || style === null ? defaultWidgetStyle(type) : style;
+  const viewStyle = viewStyleOf(type, style === undefined || style === null ? defaultWidgetStyle(type) : style);
   // The key stays the model's until its exposure is reported, so every build of the model shows it.
   const viewKey = newAndBindModelIfNecessary(model) ?? (isBoundKey(model.key) ? model.key : undefined);
 

@@ -68,6 +68,8 @@ export interface ActionWidgetProps {
 export function ActionWidget({ action, stat, style, confirmCallback }: ActionWidgetProps): ReactNode {
   const [opacity, setOpacity] = useState(1.0);
   const box = useRef<HTMLDivElement>(null);
+  // The pointer that went down here: only its release is a tap, not one that merely ends over the icon.
+  const downPointer = useRef<number | undefined>(undefined);
   return (
     <div
       ref={box}
@@ -82,10 +84,17 @@ export function ActionWidget({ action, stat, style, confirmCallback }: ActionWid
       onPointerDown={(event) => {
         claimPointer(event);
         capturePointer(event);
+        downPointer.current = event.pointerId;
         setOpacity(0.5);
       }}
-      onPointerCancel={() => setOpacity(1.0)}
-      onPointerUp={() => {
+      onPointerCancel={(event) => {
+        if (downPointer.current !== event.pointerId) return;
+        downPointer.current = undefined;
+        setOpacity(1.0);
+      }}
+      onPointerUp={(event) => {
+        if (downPointer.current !== event.pointerId) return;
+        downPointer.current = undefined;
         setOpacity(1.0);
         void showTarget(box.current, action.target, stat, { confirmCallback });
       }}

@@ -165,6 +165,16 @@ describe('ActionWidget', () => {
     expect(vi.mocked(showTarget).mock.calls[0].slice(1)).toEqual([target, undefined, { confirmCallback: confirm }]);
   });
 
+  it('opens nothing for a release whose press began elsewhere', () => {
+    const { container } = render(<ActionWidget action={new ActionModel('delete', undefined, new Target({ url: 'zuna://x' }), red)} style={style} />);
+    const box = container.querySelector('[data-action]') as HTMLElement;
+    pointer.up(box, { x: 0, y: 0 });
+    pointer.down(box, { x: 0, y: 0, pointerId: 1 });
+    pointer.up(box, { x: 0, y: 0, pointerId: 2 });
+    expect(showTarget).not.toHaveBeenCalled();
+    expect(box.style.opacity).toBe('0.5');
+  });
+
   it('restores full opacity on cancel and opens nothing', () => {
     const { container } = render(<ActionWidget action={new ActionModel('info', undefined, undefined, red)} style={style} />);
     const box = container.querySelector('[data-action]') as HTMLElement;

@@ -4,7 +4,7 @@ import { argbToCss } from '../utilities/css_color';
 import { log } from '../utilities/logs';
 import { claimPointer, isSamePosition, type PressPosition } from '../utilities/press_state';
 import { describeElement, parseMarkup, type MarkupBox, type MarkupSpan } from '../utilities/rich_text_markup';
-import { Styles, borderRadiusCss, circularRadius, insetsCss, textStyleCss, type TextStyle } from '../utilities/styles';
+import { Styles, borderRadiusCss, circularRadius, gradientCss, insetsCss, textStyleCss, type TextStyle } from '../utilities/styles';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 export type TextOverflow = 'ellipsis' | 'clip' | 'visible';
@@ -50,9 +50,7 @@ function boxCss(box: MarkupBox): CSSProperties {
     borderRadius: borderRadiusCss(circularRadius(box.radius)),
   };
   if (box.border !== undefined) css.border = `${Styles.borderWidth}px solid ${argbToCss(box.border)}`;
-  if (box.background) {
-    css.backgroundImage = `linear-gradient(to right, ${box.background.map((c) => argbToCss(c)).join(', ')})`;
-  }
+  if (box.background) css.backgroundImage = gradientCss({ colors: box.background });
   return css;
 }
 
