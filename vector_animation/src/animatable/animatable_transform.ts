@@ -1,3 +1,4 @@
+import { Shape } from '../elements/shapes';
 import { TransformKeyframeAnimation } from '../keyframes/transform_keyframe_animation';
 import { hasKey, mapOrUndefined, optMap, type JsonMap } from '../parsers/json_reader';
 import { MotionLog } from '../utilities/motion_log';
@@ -13,11 +14,9 @@ export type AnimatablePosition = AnimatablePathValue | AnimatableSplitDimensionV
 
 /**
  * The parts of a transform: a layer's "ks", a group's "tr" element or a repeater's "tr". It
- * stands among a group's elements, so it carries an element's `name` (always none).
+ * stands among a group's elements, so it is a shape element itself, whose `name` is always none.
  */
-export class AnimatableTransform {
-  readonly name: string | undefined = undefined;
-
+export class AnimatableTransform extends Shape {
   constructor(
     readonly anchorPoint: AnimatablePathValue,
     readonly position: AnimatablePosition | undefined,
@@ -28,7 +27,9 @@ export class AnimatableTransform {
     readonly endOpacity: AnimatableDoubleValue | undefined = undefined,
     readonly skew: AnimatableDoubleValue | undefined = undefined,
     readonly skewAngle: AnimatableDoubleValue | undefined = undefined,
-  ) {}
+  ) {
+    super(undefined);
+  }
 
   /** Anchor and position (0, 0), scale (1, 1), rotation 0, opacity 100, nothing else. */
   static defaults(): AnimatableTransform {

@@ -9,7 +9,7 @@ import { MergePaths, ShapeTrimPath } from './modifiers';
 import { CircleShape, PolystarShape, RectangleShape, ShapePath } from './paths';
 import { Repeater } from './repeater';
 import { GradientType, MergePathsMode, PolystarShapeType, ShapeTrimPathType } from './shape_kinds';
-import { UnknownShape, type Shape } from './shapes';
+import { Shape, UnknownShape } from './shapes';
 import { GradientStroke, ShapeStroke } from './strokes';
 
 const read = (map: Record<string, unknown>): Shape => shapeFromMap(map, 1.0, 60);
@@ -38,6 +38,7 @@ describe('shapeFromMap', () => {
   ])('builds "%s" as %o', (ty, kind) => {
     const shape = read(shapeOfKind[ty]);
     expect(shape).toBeInstanceOf(kind);
+    expect(shape).toBeInstanceOf(Shape);
     if (ty !== 'tr') expect(shape.name).toBe(shapeOfKind[ty].nm);
     expect(lines).toEqual([]);
   });

@@ -5,7 +5,7 @@ export class MemoryFileStore implements FileStore {
   private readonly files = new Map<string, Uint8Array>();
 
   temporaryDirectory(): Promise<string> {
-    return Promise.resolve('/tmp');
+    return Promise.resolve('/temporary');
   }
 
   exists(path: string): Promise<boolean> {

@@ -33,6 +33,16 @@ describe('MotionUtils.parseOriginUri', () => {
   });
 });
 
+describe('MotionUtils.getMotionCompositionFromUri', () => {
+  it('fails the future, not the caller, for a source that is no text', async () => {
+    let result: Promise<unknown> | undefined;
+    expect(() => {
+      result = MotionUtils.getMotionCompositionFromUri(undefined as unknown as string);
+    }).not.toThrow();
+    await expect(result).rejects.toThrow(TypeError);
+  });
+});
+
 describe('isPlainAssetName', () => {
   it.each([
     ['assets/anim.json', true],

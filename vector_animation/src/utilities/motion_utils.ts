@@ -24,8 +24,8 @@ export class MotionUtils {
     callback(parsed.origin + parsed.pathname, playCount);
   }
 
-  /** Loads an http or https source by URL, anything else as an app asset. */
-  static getMotionCompositionFromUri(uri: string): Promise<MotionComposition | undefined> {
+  /** Loads an http or https source by URL, anything else as an app asset. A source that is no text fails the future. */
+  static async getMotionCompositionFromUri(uri: string): Promise<MotionComposition | undefined> {
     return isNetworkSource(uri) ? MotionCompositionFactory.fromUrl(uri) : MotionCompositionFactory.fromAsset(uri);
   }
 }

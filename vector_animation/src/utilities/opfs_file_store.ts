@@ -2,7 +2,7 @@ import { pathSegments, type FileStore } from './file_store';
 
 /**
  * A `FileStore` in the browser's origin-private file system. The temporary directory is the
- * folder "tmp" at its root; the browser may clear it like any other site data.
+ * folder "temporary" at its root; the browser may clear it like any other site data.
  */
 export class OpfsFileStore implements FileStore {
   /** Whether the browser has the file system and can write whole files from the page (not every WebView can). */
@@ -16,7 +16,7 @@ export class OpfsFileStore implements FileStore {
   }
 
   temporaryDirectory(): Promise<string> {
-    return Promise.resolve('/tmp');
+    return Promise.resolve('/temporary');
   }
 
   async exists(path: string): Promise<boolean> {
