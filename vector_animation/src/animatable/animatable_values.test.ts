@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { captureMotionLog } from '../../test_fixtures/motion_log_capture';
 import {
   DoubleKeyframeAnimation,
   GradientColorKeyframeAnimation,
@@ -8,7 +9,6 @@ import {
   TextKeyframeAnimation,
 } from '../keyframes/keyframe_animations';
 import { MotionParseError } from '../parsers/json_reader';
-import { MotionLog } from '../utilities/motion_log';
 import { Offset } from '../values/offset';
 import { AnimatableTextPropertiesParser } from './animatable_text_properties';
 import { AnimatableTransform, parsePathOrSplitDimensionPath } from './animatable_transform';
@@ -22,15 +22,7 @@ import {
   AnimatableTextFrame,
 } from './animatable_values';
 
-let lines: string[];
-const sink = MotionLog.sink;
-beforeEach(() => {
-  lines = [];
-  MotionLog.sink = (line) => lines.push(line);
-});
-afterEach(() => {
-  MotionLog.sink = sink;
-});
+const lines = captureMotionLog();
 
 describe('animatable values', () => {
   it('reads a plain value with the scale and animates it statically', () => {

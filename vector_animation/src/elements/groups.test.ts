@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { captureMotionLog } from '../../test_fixtures/motion_log_capture';
 import { animatedNumber, shapeOfKind, staticValue } from '../../test_fixtures/motion_documents';
 import { AnimatableTransform } from '../animatable/animatable_transform';
 import { AnimatablePathValue, AnimatableSplitDimensionValue } from '../animatable/animatable_values';
-import { MotionLog } from '../utilities/motion_log';
 import { GradientFill, ShapeFill } from './fills';
 import { shapeFromMap, ShapeGroup } from './groups';
 import { MergePaths, ShapeTrimPath } from './modifiers';
@@ -14,11 +14,7 @@ import { GradientStroke, ShapeStroke } from './strokes';
 
 const read = (map: Record<string, unknown>): Shape => shapeFromMap(map, 1.0, 60);
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  MotionLog.sink = (line) => lines.push(line);
-});
+const lines = captureMotionLog();
 
 describe('shapeFromMap', () => {
   it.each([

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { captureMotionLog } from '../../test_fixtures/motion_log_capture';
 import { sceneFromMap, pathSceneFromList } from '../parsers/keyframe_parser';
 import type { Parser } from '../parsers/parser';
 import {
@@ -10,7 +11,6 @@ import {
   ScaleParser,
   ShapeDataParser,
 } from '../parsers/value_parsers';
-import { MotionLog } from '../utilities/motion_log';
 import { colorFromArgb } from '../values/color';
 import { Offset } from '../values/offset';
 import type { KeyframeAnimation } from './base_keyframe_animation';
@@ -39,15 +39,7 @@ const twoKeyframes = [
   { t: 60 },
 ];
 
-let lines: string[];
-const sink = MotionLog.sink;
-beforeEach(() => {
-  lines = [];
-  MotionLog.sink = (line) => lines.push(line);
-});
-afterEach(() => {
-  MotionLog.sink = sink;
-});
+const lines = captureMotionLog();
 
 describe('progress', () => {
   it('clamps to the range the keyframes cover and tells the listeners', () => {

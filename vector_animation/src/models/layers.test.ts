@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { captureMotionLog } from '../../test_fixtures/motion_log_capture';
 import { layerOfKind, layerTransform, square, staticValue } from '../../test_fixtures/motion_documents';
-import { MotionLog } from '../utilities/motion_log';
 import { Layer, LayerType, MatteType } from './layers';
 import { Mask, MaskMode } from './mask';
 
@@ -10,11 +10,7 @@ const build = (map: Record<string, unknown>, durationFrames = 60, endFrame = 60)
 const spans = (layer: Layer) =>
   layer.inOutKeyframes.keyframes.map((k) => [k.startFrame, k.endFrame, k.startValue, k.endValue]);
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  MotionLog.sink = (line) => lines.push(line);
-});
+const lines = captureMotionLog();
 
 describe('Layer.fromMap', () => {
   it.each([

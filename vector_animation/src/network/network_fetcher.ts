@@ -1,4 +1,5 @@
 import type { MotionComposition } from '../models/composition';
+import { concatBytes } from '../utilities/bytes';
 import { MotionCompositionFactory } from '../utilities/motion_composition_factory';
 import { MotionLog } from '../utilities/motion_log';
 import type { HttpGet } from '../utilities/motion_platform';
@@ -90,11 +91,5 @@ async function readLimited(response: Response, limit: number): Promise<Uint8Arra
     }
     chunks.push(value);
   }
-  const body = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    body.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return body;
+  return concatBytes(chunks);
 }

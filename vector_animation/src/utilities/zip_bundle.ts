@@ -1,4 +1,5 @@
 import { Inflate } from 'fflate';
+import { concatBytes } from './bytes';
 
 /** Caps that keep a hostile bundle from exhausting memory or time. */
 export interface ZipLimits {
@@ -146,11 +147,5 @@ function inflateCapped(data: Uint8Array, limit: number, name: string): Uint8Arra
     if (error instanceof ZipBundleError) throw error;
     throw new ZipBundleError(`corrupt entry ${name}: ${String(error)}`);
   }
-  const out = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return out;
+  return concatBytes(chunks);
 }
