@@ -1,11 +1,12 @@
-// Draws the module's own small raster assets (refresh arrows and reload spinners) into public/images/.
+// Draws the module's own small raster assets (refresh arrows and reload spinners) into src/assets/images/.
+// They stay small enough for the bundler to inline them, so they show offline too.
 // Run with `npx tsx tools/make_images.ts` after changing a drawing; the PNGs are committed.
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'images');
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
 const size = 120;
 
 function draw(name: string, paint: (g: SKRSContext2D) => void): void {

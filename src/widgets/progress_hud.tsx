@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetUrl } from '../utilities/assets';
+import homepageReload from '../assets/images/homepage_reload.png';
 import { argbToCss } from '../utilities/css_color';
 import { rs } from '../utilities/density';
 import './spin.css';
@@ -28,7 +28,7 @@ export function ProgressHUD({ show = true, backgroundColor }: ProgressHUDProps) 
         justifyContent: 'center',
       }}
     >
-      <img className="zuna-spin" src={assetUrl('images/homepage_reload.png')} alt="" width={side} height={side} />
+      <img className="zuna-spin" src={homepageReload} alt="" width={side} height={side} />
     </div>
   );
 }

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '../../utilities/assets';
+import arrowDownward from '../../assets/images/arrow_downward.png';
+import arrowDownwardGray from '../../assets/images/arrow_downward_gray.png';
+import loanReloading from '../../assets/images/loan_reloading.png';
+import loanReloadingGray from '../../assets/images/loan_reloading_gray.png';
 import { RefreshMode, type RefreshModeValue } from './refresh_mode';
 import '../spin.css';
 
@@ -8,8 +11,8 @@ export type CustomIndicatorStyle = 'gray' | 'transparent';
 export type IconPosition = 'left' | 'right' | 'top' | 'bottom';
 
 const imageSets: Record<CustomIndicatorStyle, { arrow: string; spinner: string }> = {
-  gray: { arrow: 'images/arrow_downward_gray.png', spinner: 'images/loan_reloading_gray.png' },
-  transparent: { arrow: 'images/arrow_downward.png', spinner: 'images/loan_reloading.png' },
+  gray: { arrow: arrowDownwardGray, spinner: loanReloadingGray },
+  transparent: { arrow: arrowDownward, spinner: loanReloading },
 };
 
 export interface CustomIndicatorProps {
@@ -35,7 +38,7 @@ export function CustomIndicator({ mode, height, clearIcon, iconPosition = 'left'
     icon = (
       <img
         data-testid="refresh-arrow"
-        src={assetUrl(images.arrow)}
+        src={images.arrow}
         alt=""
         width={24}
         height={24}
@@ -47,7 +50,7 @@ export function CustomIndicator({ mode, height, clearIcon, iconPosition = 'left'
   } else {
     icon = (
       <div style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img data-testid="refresh-spinner" className="zuna-spin" src={assetUrl(images.spinner)} alt="" width={40} height={40} />
+        <img data-testid="refresh-spinner" className="zuna-spin" src={images.spinner} alt="" width={40} height={40} />
       </div>
     );
   }

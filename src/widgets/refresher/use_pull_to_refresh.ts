@@ -118,10 +118,12 @@ export function usePullToRefresh(
       if (mode !== o.controller.mode) o.controller.headerMode.next(mode);
       report(-value);
     };
-    const end = () => {
+    /** A release past the trigger refreshes; a cancelled gesture only settles back. */
+    const end = (cancelled = false) => {
       if (startY === undefined) return;
       startY = undefined;
       const { controller } = optionsRef.current;
+      if (cancelled && controller.mode === RefreshMode.canRefresh) controller.headerMode.next(RefreshMode.idle);
       if (controller.mode === RefreshMode.canRefresh) {
         controller.headerMode.next(RefreshMode.refreshing);
       } else {
@@ -135,13 +137,22 @@ export function usePullToRefresh(
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType !== 'mouse' || e.button !== 0) return;
       begin(e.clientY);
+      if (startY === undefined) return;
+      // A mouse pull that starts on a picture must not become the browser's image drag.
+      e.preventDefault();
       window.addEventListener('pointermove', onPointerMove);
-      window.addEventListener('pointerup', onPointerUp, { once: true });
+      window.addEventListener('pointerup', onPointerEnd);
+      window.addEventListener('pointercancel', onPointerEnd);
     };
     const onPointerMove = (e: PointerEvent) => move(e.clientY, e);
-    const onPointerUp = () => {
+    const onPointerEnd = (e: PointerEvent) => {
       window.removeEventListener('pointermove', onPointerMove);
-      end();
+      window.removeEventListener('pointerup', onPointerEnd);
+      window.removeEventListener('pointercancel', onPointerEnd);
+      end(e.type === 'pointercancel');
+    };
+    const onDragStart = (e: DragEvent) => {
+      if (startY !== undefined) e.preventDefault();
     };
     const onScroll = () => {
       report(scroll.scrollTop);
@@ -151,20 +162,25 @@ export function usePullToRefresh(
 
     scroll.addEventListener('touchstart', onTouchStart, { passive: true });
     scroll.addEventListener('touchmove', onTouchMove, { passive: false });
-    scroll.addEventListener('touchend', end);
-    scroll.addEventListener('touchcancel', end);
+    const onTouchEnd = () => end();
+    const onTouchCancel = () => end(true);
+    scroll.addEventListener('touchend', onTouchEnd);
+    scroll.addEventListener('touchcancel', onTouchCancel);
     scroll.addEventListener('pointerdown', onPointerDown);
+    scroll.addEventListener('dragstart', onDragStart);
     scroll.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       clearTimeout(endTimer);
       scroll.removeEventListener('touchstart', onTouchStart);
       scroll.removeEventListener('touchmove', onTouchMove);
-      scroll.removeEventListener('touchend', end);
-      scroll.removeEventListener('touchcancel', end);
+      scroll.removeEventListener('touchend', onTouchEnd);
+      scroll.removeEventListener('touchcancel', onTouchCancel);
       scroll.removeEventListener('pointerdown', onPointerDown);
+      scroll.removeEventListener('dragstart', onDragStart);
       scroll.removeEventListener('scroll', onScroll);
       window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
+      window.removeEventListener('pointerup', onPointerEnd);
+      window.removeEventListener('pointercancel', onPointerEnd);
     };
   }, [scrollRef, apply]);
 }
