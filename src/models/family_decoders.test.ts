@@ -193,3 +193,56 @@ describe('a wrongly typed item inside a page', () => {
     expect(PageData.fromJson(page({ type: 'zuna.more' })).items).toHaveLength(3);
   });
 });
+
+describe('a page of random content', () => {
+  // Every registry key and the keys the readers look at, filled with values of every JSON kind: whatever
+  // the mix, a page either reads or fails with the decode error, never with anything else.
+  const types = [...registryKeys.map(([type]) => type), 'foo', 'constructor', '__proto__'];
+  const keys = [
+    ...['type', 'stat', 'items', 'itemType', 'startItems', 'title', 'image', 'target', 'menu', 'dialog', 'url', 'badge'],
+    ...['badgeReminder', 'tags', 'bgGradient', 'gradient', 'clickable', 'stateColors', 'banner', 'body', 'footer', 'logo'],
+    ...['action', 'family', 'left', 'right', 'vote', 'percent', 'popupMsg', 'tabId', 'exp', 'member', 'columns', 'duration'],
+    ...['layout', 'indicator', 'head', 'pager', 'props', 'linkType', 'contentAlignment', 'style', 'height', 'eventHandlers'],
+    ...['countdown', 'endTime', 'hasEye', 'id', 'complement', 'recommend', 'redDot', 'color', 'element_id', 'toString'],
+  ];
+  const scalars: JsonValue[] = [null, true, 0, -1, 2.5, 1e300, '', '#FF0000', 'start', 'delete'];
+
+  // A small seeded generator (mulberry32), so that a failure is the same on every run.
+  let seed = 20240601;
+  const random = (): number => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const value = (depth: number): JsonValue => {
+    const r = random();
+    if (depth > 4 || r < 0.3) return pick(scalars);
+    if (r < 0.55) return Array.from({ length: Math.floor(random() * 3) }, () => value(depth + 1));
+    return item(depth + 1);
+  };
+  const item = (depth: number): JsonMap => {
+    const map: JsonMap = random() < 0.85 ? { type: pick(types) } : {};
+    for (let n = Math.floor(random() * 5); n > 0; n--) map[pick(keys)] = value(depth);
+    return map;
+  };
+
+  it('reads or fails with the decode error only', () => {
+    const others: unknown[] = [];
+    let failed = 0;
+    for (let i = 0; i < 400; i++) {
+      const page: JsonMap = { items: [item(0), item(0), item(0)], appbar: item(0), heading: item(0) };
+      try {
+        PageData.fromJson(page);
+      } catch (e) {
+        if (e instanceof ModelDecodeError) failed++;
+        else others.push(e);
+      }
+    }
+    expect(others).toEqual([]);
+    // The mix exercises both outcomes.
+    expect(failed).toBeGreaterThan(40);
+    expect(failed).toBeLessThan(360);
+  });
+});

@@ -42,9 +42,7 @@ export class InsuranceCardModel extends BaseItemModel {
       right: r.object('right', InsuranceCardLeftRightModel.fromJson),
       clickable: r.object('clickable', Clickable.fromJson),
       // A null member is left out: the row has nothing to draw for it.
-      family: r
-        .array('family', FamilyMemberModel.fromJson, { skipNull: true })
-        ?.filter((member): member is FamilyMemberModel => member !== undefined),
+      family: r.array('family', FamilyMemberModel.fromJson, { skipNull: true }),
     });
     readItemTail(model, r);
     return model;

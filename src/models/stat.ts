@@ -7,7 +7,8 @@ export class Stat {
     readonly elementId: string = 'N/A',
     readonly screenArea: string = 'N/A',
     readonly elementPosition: string = 'N/A',
-    readonly elementType: string = 'N/A',
+    // The popup's close button reports its tap under its own element type.
+    public elementType: string = 'N/A',
   ) {}
 
   static fromJson(map: JsonMap): Stat {

@@ -6,5 +6,5 @@ import { Tag } from './tag';
  * the hole would only move the failure into whichever view draws the row.
  */
 export function readTagList(r: JsonReader, key: string): Tag[] | undefined {
-  return r.array(key, Tag.fromJson, { skipNull: true })?.filter((tag): tag is Tag => tag !== undefined);
+  return r.array(key, Tag.fromJson, { skipNull: true });
 }

@@ -4,9 +4,10 @@ import { Clickable } from '../models/clickable';
 import { GridModel } from '../models/grid_model';
 import { GroupModel } from '../models/group_model';
 import { InvalidModel } from '../models/invalid_model';
+import { decodeError } from '../models/model_test_support';
 import { PageData } from '../models/page_data';
 import { buildModelListFromJson } from './converter';
-import { JsonReader, maxNesting, ModelDecodeError, type JsonMap, type JsonValue } from './json_reader';
+import { JsonReader, maxNesting, type JsonMap, type JsonValue } from './json_reader';
 import { log } from './logs';
 
 vi.mock('./logs', () => ({ log: vi.fn() }));
@@ -33,16 +34,6 @@ vi.mock('../models/family_decoders', () => ({
 }));
 
 const logMock = vi.mocked(log);
-
-function decodeError(run: () => unknown): ModelDecodeError {
-  try {
-    run();
-  } catch (e) {
-    expect(e).toBeInstanceOf(ModelDecodeError);
-    return e as ModelDecodeError;
-  }
-  throw new Error('expected a decode error');
-}
 
 beforeEach(() => logMock.mockClear());
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getColor, gradientFromDynamicList, JsonReader, maxNesting, ModelDecodeError, type JsonMap, type JsonValue } from './json_reader';
+import { decodeError } from '../models/model_test_support';
+import { getColor, gradientFromDynamicList, JsonReader, maxNesting, type JsonMap, type JsonValue } from './json_reader';
 
 describe('getColor', () => {
   it.each([
@@ -42,16 +43,6 @@ describe('gradientFromDynamicList', () => {
 
 function read<T>(value: JsonValue, get: (r: JsonReader) => T): T {
   return get(new JsonReader('Probe', { k: value }));
-}
-
-function decodeError(run: () => unknown): ModelDecodeError {
-  try {
-    run();
-  } catch (e) {
-    expect(e).toBeInstanceOf(ModelDecodeError);
-    return e as ModelDecodeError;
-  }
-  throw new Error('expected a decode error');
 }
 
 type Kind = [string, (r: JsonReader) => unknown, JsonValue, unknown, JsonValue[]];
