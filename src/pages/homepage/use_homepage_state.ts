@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { UserDataManager, UserDataRefreshType } from '../../blocs/user_data_manager';
 import type { BaseItemModel } from '../../models/base_item_model';
 import type { PageData } from '../../models/page_data';
@@ -136,8 +136,9 @@ export function useHomepageState(page: Homepage) {
     return taken;
   };
 
-  // After the frame that lays out a network document: its exposure, and the paint mark.
-  useEffect(() => {
+  // In the frame that lays out a network document: its exposure, and the paint mark. Scheduled from the
+  // commit itself, so the callback runs in the first frame that shows the document.
+  useLayoutEffect(() => {
     if (!afterNetworkLayout.current) return;
     afterNetworkLayout.current = false;
     const frame = requestAnimationFrame(() => {
