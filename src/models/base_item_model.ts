@@ -5,8 +5,8 @@ import { Stat } from './stat';
 /** The base of every page item. */
 export abstract class BaseItemModel extends BaseKeyModel {
   /** The item's type key ("banner", "zuna.loan.asset", …); "none" when the JSON names none. */
-  type: string;
-  stat: Stat | undefined;
+  declare type: string;
+  declare stat: Stat | undefined;
 
   constructor(type = 'none', stat?: Stat) {
     super();

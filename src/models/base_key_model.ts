@@ -17,7 +17,13 @@ export abstract class BaseKeyModel {
   /** The shared placeholder meaning "not bound to a view yet"; never given to a view. */
   static readonly initGlobalKey: ViewKey = Object.freeze({ id: 'unbound', label: 'BaseKeyModel GlobalKey' });
 
-  key: ViewKey | undefined = BaseKeyModel.initGlobalKey;
+  // Declared and set in the constructor: plain assignments keep decoding fast where field definitions
+  // on every model of a large page do not.
+  declare key: ViewKey | undefined;
+
+  constructor() {
+    this.key = BaseKeyModel.initGlobalKey;
+  }
 }
 
 /** True when the key belongs to a mounted view: neither the placeholder nor cleared. */
