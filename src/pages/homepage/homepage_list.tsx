@@ -66,8 +66,9 @@ export function HomepageList({ items, header }: HomepageListProps) {
           {modelWidgetBuilder(model)}
         </div>
       );
+    // The header keeps one identity for the page's life, so its measurements and picture survive new documents.
     entries.push(
-      <Fragment key={keyOf(model)}>
+      <Fragment key={i === 0 ? 'header' : keyOf(model)}>
         {entry}
         {i < items.length - 1 && gapView(listSeparatorGap(items as BaseItemModel[], i))}
       </Fragment>,
