@@ -62,6 +62,20 @@ describe('HomepageView', () => {
     expect(LoanHomepage.loanCardCount).toBe(1);
   });
 
+  it('keeps the same header across documents and shows the new list', async () => {
+    const tab = newLoanTab();
+    render(<HomepageView page={tab} />);
+    await waitFor(() => expect(screen.getAllByTestId('list-entry')).toHaveLength(2));
+    const header = screen.getByTestId('homepage-header');
+    replies.network = { code: 200, body: page('zuna.more', 'banner', 'banner', 'banner') };
+    await act(async () => {
+      tab.state?.onRefresh(true);
+    });
+    await waitFor(() => expect(screen.getAllByTestId('list-entry')).toHaveLength(3));
+    expect(screen.getByTestId('homepage-header')).toBe(header);
+    expect(toasts()).toEqual([]);
+  });
+
   it.each([
     ['nothing received', null, refreshToastNothingReceived],
     ['unusable data', { code: 200, body: '{"success": false}' }, refreshToastUnusable],
