@@ -12,6 +12,14 @@ function asReply(value: unknown): FeatureReply | null {
   return isJsonMap(value) ? value : null;
 }
 
+/** An "Account" call answered through a feature callback: `failed` for a reply that is not ok, else its content read. */
+function askWithCallback<T>(method: string, failed: T, read: (content: unknown) => T, callback: (value: T) => void): void {
+  void ZunaFeature.invoke('Account', method, null, (value) => {
+    const reply = asReply(value);
+    callback(ZunaFeature.isNotOk(reply) ? failed : read(ZunaFeature.getContent(reply)));
+  });
+}
+
 /** The login flag the module reads everywhere, and the host's account calls; the host owns the account. */
 export class ZunaAccount {
   private static _accountHasLogin = false;
@@ -55,15 +63,7 @@ export class ZunaAccount {
   }
 
   private static _login(callback: (success: boolean) => void): void {
-    void ZunaFeature.invoke('Account', 'login', null, (value) => {
-      const reply = asReply(value);
-      if (ZunaFeature.isNotOk(reply)) {
-        callback(false);
-        return;
-      }
-      const content = ZunaFeature.getContent(reply);
-      callback(isJsonMap(content) && content.success === true);
-    });
+    askWithCallback('login', false, (content) => isJsonMap(content) && content.success === true, callback);
   }
 
   /** The user record, or null when logged out or the host has none. Pending until the host answers. */
@@ -73,14 +73,7 @@ export class ZunaAccount {
   }
 
   private static _getUserInfo(callback: (user: UserInfo | null) => void): void {
-    void ZunaFeature.invoke('Account', 'getUserInfo', null, (value) => {
-      const reply = asReply(value);
-      if (ZunaFeature.isNotOk(reply)) {
-        callback(null);
-        return;
-      }
-      callback(readUserInfo(ZunaFeature.getContent(reply)));
-    });
+    askWithCallback('getUserInfo', null, readUserInfo, callback);
   }
 
   private static _onLogout(): void {

@@ -29,6 +29,12 @@ export function isHomePageRoute(route: PageRoute | null): boolean {
   return route !== null && route === ZunaNavigatorObserver.rootRoute;
 }
 
+/** A host call's one text argument, sent bare or as the first of a list; null for anything else. */
+export function textArgument(args: unknown): string | null {
+  if (typeof args === 'string') return args;
+  return Array.isArray(args) && typeof args[0] === 'string' ? args[0] : null;
+}
+
 /** The first table entry whose key the URL starts with: a plain prefix test on the whole text. */
 export function findRouteEntry(url: string): RouteEntry | undefined {
   return routeTable().find((entry) => url.startsWith(entry.key));
@@ -46,7 +52,7 @@ export class ZunaNavigator {
   static init(navigatorKey: NavigatorController): void {
     this._navigatorKey = navigatorKey;
     ZunaChannel.registerHandler('navigate', (args) => {
-      const url = typeof args === 'string' ? args : Array.isArray(args) && typeof args[0] === 'string' ? args[0] : null;
+      const url = textArgument(args);
       if (url === null) {
         log(`navigate - not a URL: ${JSON.stringify(args)}`);
         return null;

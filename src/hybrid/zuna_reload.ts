@@ -1,5 +1,6 @@
 import { ZunaRootState } from '../pages/zuna_root_state';
 import { ZunaChannel } from './zuna_channel';
+import { textArgument } from './zuna_navigator';
 
 /** The host's "reload": the top root page now, then each uncovered root page up to the named route. */
 export class ZunaReload {
@@ -8,8 +9,7 @@ export class ZunaReload {
 
   static init(): void {
     ZunaChannel.registerHandler('reload', (args) => {
-      const name = typeof args === 'string' ? args : Array.isArray(args) && typeof args[0] === 'string' ? args[0] : null;
-      this._endRouteName = name ?? '/';
+      this._endRouteName = textArgument(args) ?? '/';
       ZunaRootState.topState?.reload();
       return null;
     });

@@ -146,10 +146,11 @@ describe('PageRequest replies', () => {
   });
 
   it.each([
-    ['the body "null"', 'null', '_handleRequestData - jsonDecode exception:'],
+    ['the body "null"', 'null', '_handleRequestData - ModelDecodeError key: null'],
     ['the body "[]"', '[]', '_handleRequestData - jsonDecode exception:'],
     ['a body that is no JSON', '<html>', '_handleRequestData - jsonDecode exception:'],
-    ['an envelope without "value"', '{"success": true}', '_handleRequestData - exception:'],
+    ['an envelope without "value"', '{"success": true}', '_handleRequestData - ModelDecodeError key: null'],
+    ['an envelope whose "value" is a text', '{"success": true, "value": "page"}', '_handleRequestData - exception:'],
     ['an envelope whose "success" is a text', '{"success": "true", "value": {}}', '_handleRequestData - ModelDecodeError key: success'],
     ['a page whose "monoMode" is a number', pageBody('p', { monoMode: 1 }), '_handleRequestData - ModelDecodeError key: monoMode'],
     ['an unsuccessful envelope', '{"success": false, "value": {"items": [{"type": "heading"}]}}', null],

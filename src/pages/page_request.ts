@@ -8,7 +8,7 @@ import type { BaseItemModel } from '../models/base_item_model';
 import { PageData } from '../models/page_data';
 import type { Task } from '../models/task';
 import { ZunaResponse } from '../models/zuna_response';
-import { isJsonMap, jsonTextForm, ModelDecodeError } from '../utilities/json_reader';
+import { isJsonMap, jsonTextForm, ModelDecodeError, type JsonMap } from '../utilities/json_reader';
 import { log } from '../utilities/logs';
 
 /** What a page shows; the error views are chosen from it. */
@@ -66,6 +66,12 @@ function withTimeout<T>(promise: Promise<T>, ms: number, error: () => Error): Pr
       },
     );
   });
+}
+
+/** A reader given no object at all fails as a decode error of that model. */
+function readableMap(className: string, value: unknown): JsonMap {
+  if (isJsonMap(value)) return value;
+  throw new ModelDecodeError(className, undefined, value, new TypeError(`${className} read from null`));
 }
 
 function stackOf(error: unknown): string {
@@ -147,7 +153,8 @@ export class PageRequest {
     let json: unknown;
     try {
       json = JSON.parse(body);
-      if (!isJsonMap(json)) throw new TypeError(`expected a JSON object, got ${jsonTextForm(json)}`);
+      // A JSON null is no syntax fault: the envelope reader refuses it below.
+      if (json !== null && !isJsonMap(json)) throw new TypeError(`expected a JSON object, got ${jsonTextForm(json)}`);
     } catch (error) {
       log(`_handleRequestData - jsonDecode exception: ${String(error)}\n${stackOf(error)}`);
       return false;
@@ -155,9 +162,10 @@ export class PageRequest {
     let response: ZunaResponse;
     let page: PageData;
     try {
-      response = ZunaResponse.fromJson(json);
-      if (!isJsonMap(response.value)) throw new TypeError(`value is not a JSON object: ${jsonTextForm(response.value)}`);
-      page = PageData.fromJson(response.value);
+      response = ZunaResponse.fromJson(readableMap('ZunaResponse', json));
+      const value = response.value ?? null;
+      if (value !== null && !isJsonMap(value)) throw new TypeError(`value is not a JSON object: ${jsonTextForm(value)}`);
+      page = PageData.fromJson(readableMap('PageData', value));
     } catch (error) {
       if (error instanceof ModelDecodeError) {
         log(

@@ -69,4 +69,12 @@ describe('useCardEyeAware', () => {
     render(<Card eyeKey="fund" testId="late" />);
     expect(text('late')).toBe('******');
   });
+
+  it('follows the latest toggle of its new key when the card is given another key', () => {
+    act(() => CardEyeStateBloc.updateEyeState('gold', false));
+    const { rerender } = render(<Card eyeKey="fund" testId="a" />);
+    expect(text('a')).toBe('1,234.00');
+    rerender(<Card eyeKey="gold" testId="a" />);
+    expect(text('a')).toBe('******');
+  });
 });

@@ -26,9 +26,10 @@ export function useCardEyeAware(eyeKey: string): boolean {
     const stored = initData(eyeKey);
     return eventFor(event, eyeKey) ?? stored ?? true;
   });
-  const [seen, setSeen] = useState(event);
-  if (event !== seen) {
-    setSeen(event);
+  // The latest event counts again when the card's key changes: a card given another key follows that key.
+  const [seen, setSeen] = useState({ event, eyeKey });
+  if (event !== seen.event || eyeKey !== seen.eyeKey) {
+    setSeen({ event, eyeKey });
     const next = eventFor(event, eyeKey);
     if (next !== undefined && next !== eyeState) setEyeState(next);
   }

@@ -76,12 +76,18 @@ describe('showTarget commands and addresses', () => {
   const cases: [string, string, Check][] = [
     ['a toast with a percent-encoded text', 'zuna://toast?message=%E4%BD%A0%E5%A5%BD', () =>
       expect(features('UI')).toEqual([['UI', 'showToast', '{"message":"你好"}']])],
+    ['a toast whose message repeats, read as a form field', 'zuna://toast?message=a&message=b+c', () =>
+      expect(features('UI')).toEqual([['UI', 'showToast', '{"message":"b c"}']])],
     ['a toast without a message', 'zuna://toast', () => expect(features('UI')).toEqual([['UI', 'showToast', '{"message":null}']])],
     ['a command host in another case', 'zuna://Toast?message=x', () => expect(features('UI')).toHaveLength(1)],
     ['the page reload', 'zuna://page/reload', () => expect(root.reload).toHaveBeenCalledTimes(1)],
     ['"page" with another path', 'zuna://page/refresh', () => {
       expect(root.reload).not.toHaveBeenCalled();
       expect(unknownLogs()).toEqual(['Unknow target: zuna,  page,  zuna://page/refresh, [refresh]']);
+    }],
+    ['"page" with a longer path', 'zuna://page/reload/%E6%96%B0/', () => {
+      expect(root.reload).not.toHaveBeenCalled();
+      expect(unknownLogs()).toEqual(['Unknow target: zuna,  page,  zuna://page/reload/%E6%96%B0/, [reload, 新, ]']);
     }],
     ['the item delete', 'zuna://item/delete', ({ confirm }) => expect(confirm).toHaveBeenCalledTimes(1)],
     ['"item" with another path', 'zuna://item/remove', ({ confirm }) => {
@@ -130,8 +136,13 @@ describe('showTarget commands and addresses', () => {
 
   it('opens the menu of a menu command at the tapped element, and follows an entry', async () => {
     const menu = new ActionMenuModel();
-    menu.items = [new IconModel({ title: '帮助', target: new Target({ url: 'zuna://toast?message=help' }) })];
+    menu.items = [
+      new IconModel({ title: '帮助', image: 'zuna.resource://images/tab_loan.png', target: new Target({ url: 'zuna://toast?message=help' }) }),
+    ];
     await tap({ url: 'zuna://menu', menu });
+    // The entry's icon goes through the image loader, so a packed-asset link becomes the asset's address.
+    const icon = screen.getByTestId('action-menu').querySelector('img');
+    expect(icon?.getAttribute('src')).toMatch(/^(?!zuna\.resource:).*images\/tab_loan\.png$/);
     fireEvent.click(screen.getByText('帮助'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByTestId('action-menu')).toBeNull();
@@ -213,6 +224,14 @@ describe('the alert command', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(confirm).not.toHaveBeenCalled();
     expect(features('UI')).toEqual([['UI', 'showToast', '{"message":"kept"}']]);
+  });
+
+  it('reads the query as form fields: "+" is a blank and a repeated key keeps its last value', async () => {
+    await tap({ url: 'zuna://alert?title=first&title=second+title&message=a%2Bb+c' });
+    const alert = screen.getByTestId('alert').textContent;
+    expect(alert).toContain('second title');
+    expect(alert).toContain('a+b c');
+    expect(alert).not.toContain('first');
   });
 
   it('fails the tap when a button value is not a JSON object', async () => {

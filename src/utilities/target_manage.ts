@@ -79,7 +79,7 @@ export function _showTarget(target: Target, context: Element, { confirmCallback,
   if (scheme === 'zuna') {
     switch (host) {
       case 'toast':
-        showToast(uri.searchParams.get('message'));
+        showToast(lastQueryValue(uri, 'message'));
         return;
       case 'alert':
         _showAlert(context, uri, { confirmCallback, cancelCallback });
@@ -109,8 +109,25 @@ export function _showTarget(target: Target, context: Element, { confirmCallback,
     else ZunaNavigator.push(target.url, target.title);
     return;
   }
-  const segments = path.split('/').filter((segment) => segment !== '');
-  log(`Unknow target: ${scheme},  ${host},  ${uri.href}, [${segments.join(', ')}]`);
+  log(`Unknow target: ${scheme},  ${host},  ${uri.href}, [${pathSegments(path).join(', ')}]`);
+}
+
+/** The decoded segments after the leading "/"; inner and trailing empty segments stay. */
+function pathSegments(path: string): string[] {
+  const rest = path.startsWith('/') ? path.slice(1) : path;
+  if (rest === '') return [];
+  return rest.split('/').map((segment) => {
+    try {
+      return decodeURIComponent(segment);
+    } catch {
+      return segment;
+    }
+  });
+}
+
+/** A query value read as a form field: "+" and percent escapes decoded, a repeated key's last value. */
+function lastQueryValue(uri: URL, key: string): string | null {
+  return uri.searchParams.getAll(key).at(-1) ?? null;
 }
 
 function readAlertInfo(value: string): AlertInfoModel {

@@ -4,6 +4,7 @@ import type { Alert } from '../models/alert';
 import type { DialogModel } from '../models/dialog_model';
 import { IconModel } from '../models/icon_model';
 import type { BaseItemModel } from '../models/base_item_model';
+import { ImageHelper } from '../utilities/image_helper';
 import { isJsonMap } from '../utilities/json_reader';
 
 /** How one overlay closes; the value is what its opener's promise completes with. */
@@ -239,7 +240,9 @@ export function MenuView({ items, onSelect }: MenuViewProps) {
           onClick={() => onSelect(entry)}
           style={{ ...buttonStyle, display: 'flex', alignItems: 'center', gap: 8, width: '100%', padding: '0 16px', borderTop: index ? buttonStyle.borderTop : 0 }}
         >
-          {entry.image ? <img src={entry.image} alt="" width={18} height={18} /> : null}
+          {entry.image ? (
+            <span style={{ width: 18, height: 18, flexShrink: 0 }}>{ImageHelper.memoryNetwork({ image: entry.image, width: 18, height: 18 })}</span>
+          ) : null}
           <span>{entry.title ?? ''}</span>
         </button>
       ))}
