@@ -49,20 +49,25 @@ export class ZunaChannel {
   /** Sends a call and completes with the host's reply value, or null when the call fails. Never fails. */
   static async invokeNative(method: string, args: JsonValue = null): Promise<JsonValue> {
     const result = await this.call(method, args);
+    if (result.kind === 'ok') return result.value;
+    this.printFailure(method, args, result);
+    return null;
+  }
+
+  /** The console line (not the host log) of a call that failed. */
+  static printFailure(method: string, args: JsonValue, result: Exclude<ChannelResult, { kind: 'ok' }>): void {
     switch (result.kind) {
-      case 'ok':
-        return result.value;
       case 'missing':
         console.warn(`MissingPluginException: invokeNative ${method}, ${JSON.stringify(args)}`);
-        return null;
+        return;
       case 'lost':
         console.warn(`Method Channel Error in ${method}, ${JSON.stringify(args)}: no reply within ${lostReplyMs} ms`);
-        return null;
+        return;
       case 'error':
         console.warn(
           `Method Channel Error in ${method}, ${JSON.stringify(args)}: ${result.error.code} ${result.error.message}`,
         );
-        return null;
+        return;
     }
   }
 

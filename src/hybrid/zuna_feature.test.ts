@@ -43,6 +43,16 @@ describe('ZunaFeature.invoke', () => {
     expect(ZunaFeature.isNotOk(reply)).toBe(true);
   });
 
+  it.each([
+    ['no host implementation answers', { notImplemented: true as const }, /^MissingPluginException: invokeNative invoke_feature, /],
+    ['the host sends an error reply', { error: { code: 'X', message: 'denied' } }, /^Method Channel Error in invoke_feature, .*denied/],
+  ])('prints a console line when %s', async (_name, answer, line) => {
+    host.answer = (c) => (c.method === 'invoke_feature' ? answer : { result: null });
+    vi.mocked(console.warn).mockClear();
+    await ZunaFeature.invoke('Data', 'isTablet');
+    expect(vi.mocked(console.warn).mock.calls.map(([text]) => String(text))).toContainEqual(expect.stringMatching(line));
+  });
+
   it('adds the error message of a host error reply', async () => {
     host.answer = (c) => (c.method === 'invoke_feature' ? { error: { code: 'X', message: 'denied' } } : { result: null });
     await expect(ZunaFeature.invoke('Scan', 'startScan')).resolves.toEqual({ code: 200, error: 'denied' });

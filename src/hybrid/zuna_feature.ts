@@ -33,12 +33,9 @@ export class ZunaFeature {
         name = this._getCallbackName();
         this._pendingCallbacks.set(name, callback);
       }
-      const reply = await ZunaChannel.call('invoke_feature', [
-        moduleName,
-        methodName,
-        encodeParameters(parameters),
-        name,
-      ]);
+      const args = [moduleName, methodName, encodeParameters(parameters), name];
+      const reply = await ZunaChannel.call('invoke_feature', args);
+      if (reply.kind !== 'ok') ZunaChannel.printFailure('invoke_feature', args, reply);
       if (reply.kind === 'error') {
         result.error = reply.error.message;
         log(`invoke() failure: ${reply.error.code}: ${reply.error.message}`);

@@ -31,12 +31,14 @@ export function FloatingIcon({ model, ref }: FloatingIconProps) {
 
   useImperativeHandle(ref, () => ({ updateFloatingIcon: (show: boolean) => setHidden(!show) }), []);
 
+  // The icon's exposure is tried once, after its first frame; a later document's model does not repeat it.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (model) statSingleWidgetExposeByItself(root.current, model.stat, 'N/A');
     });
     return () => cancelAnimationFrame(frame);
-  }, [model]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onTap = () => {
     if (model?.target) void showTarget(root.current, model.target, model.stat);

@@ -149,7 +149,9 @@ export function HomepageHeader({ theme, child, firstItemType, style, model, ref 
       },
     });
   }
-  const pictureKey = showBg ? g.bgImageKey : 0;
+  // Keyed on the picture view itself: a held picture shown again after a document without one is no new
+  // picture and records no second exposure.
+  const pictureKey = g.bgImageKey;
   useEffect(() => {
     if (!pictureKey) return;
     const frame = requestAnimationFrame(() => {

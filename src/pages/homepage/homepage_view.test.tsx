@@ -3,8 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZunaConstants } from '../../hybrid/zuna_constants';
 import { ZunaFeature } from '../../hybrid/zuna_feature';
 import { FakeHost, type RecordedCall } from '../../test_utils/fake_host';
+import { PopupAdManager } from '../../utilities/popup_ad_manager';
+import { Overlays } from '../../widgets/overlay_root';
 import { LoanHomepage } from './homepage';
 import { HomepageView } from './homepage_view';
+import { PopupQueue } from './popup_hand_off';
 import { refreshToastNothingReceived, refreshToastUnusable } from './use_homepage_state';
 
 const endpoint = 'v1/page/home/loan/v3';
@@ -49,6 +52,9 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  PopupQueue.modelList.length = 0;
+  PopupQueue.reload();
+  Overlays.resetForTests();
 });
 
 describe('HomepageView', () => {
@@ -120,5 +126,30 @@ describe('HomepageView', () => {
     const view = render(<HomepageView page={second} />);
     act(() => second.state?.onNetworkStatusChanged(false));
     expect(view.getByTestId('page-error').getAttribute('data-error-type')).toBe('networkError');
+  });
+
+  it('keeps a chosen popup queued while the page is hidden, and shows it once the page is visible', async () => {
+    // The scheduler stands in: it always chooses the first queued popup.
+    vi.spyOn(PopupAdManager, 'popupWindowWithData').mockImplementation((list) =>
+      PopupAdManager.showDialogCallback?.({ popup: list[0], picture: <img alt="ad" /> }, list),
+    );
+    const items = [
+      { type: 'zuna.more', title: '更多' },
+      { type: 'zuna.more', title: '更多' },
+      { type: 'zuna.loan.popup', popupMsg: [{ image: 'https://m.zuna.example/ad.png' }] },
+    ];
+    replies.network = { code: 200, body: JSON.stringify({ code: 0, success: true, value: { items } }) };
+    const tab = newLoanTab();
+    render(<HomepageView page={tab} />);
+    await waitFor(() => expect(screen.getAllByTestId('list-entry')).toHaveLength(1));
+    expect(PopupQueue.modelList).toHaveLength(1);
+    expect(Overlays.entries).toHaveLength(0);
+
+    act(() => tab.state?.pageWillAppear());
+    await act(async () => {
+      tab.state?.onRefresh(true);
+    });
+    await waitFor(() => expect(Overlays.entries).toHaveLength(1));
+    expect(PopupQueue.modelList).toHaveLength(0);
   });
 });

@@ -5,7 +5,14 @@ import type { PageData } from '../../models/page_data';
 import { getAllSingleModels, isZunaInfoItem } from '../../utilities/model_defs';
 import { log } from '../../utilities/logs';
 import { PopupAdManager, type DialogCacheModel } from '../../utilities/popup_ad_manager';
-import { getStatExpId, statAppendBaseProperties, statSinglePageExpose, statSingleWidgetExpose } from '../../utilities/stat';
+import type { Stat } from '../../models/stat';
+import {
+  getStatExpId,
+  statAppendBaseProperties,
+  statSinglePageExpose,
+  statSingleWidgetExpose,
+  statSingleWidgetExposeByItself,
+} from '../../utilities/stat';
 import { SystemChromeManager } from '../../utilities/system_chrome_manager';
 import { showToast } from '../../utilities/utilities';
 import type { FloatingIconState } from '../../widgets/floating_icon';
@@ -16,6 +23,7 @@ import { ShowPageState, usePageRequest, type LoadResult } from '../page_request'
 import type { Homepage, HomepageStateHandle } from './homepage';
 import type { HomepageHeaderState } from './homepage_header';
 import type { HoverDecorationState } from './hover_decoration';
+import { openPopupDialog, type PopupKey } from './popup_dialog';
 import { PopupQueue, queueablePopups, takePopupItems } from './popup_hand_off';
 import { appBarOpacity, floatIconShown } from './scroll_rules';
 
@@ -37,6 +45,8 @@ export function useHomepageState(page: Homepage) {
   const hasStatPage = useRef(false);
   const pixels = useRef(0);
   const afterNetworkLayout = useRef(false);
+  const popupKey = useRef<PopupKey | undefined>(undefined);
+  const popupStat = useRef<Stat | undefined>(undefined);
 
   // The page-loading mix-in calls back into this state, which is defined below.
   const handlePageDataRef = useRef<(data: PageData, useCache: boolean) => boolean>(() => false);
@@ -82,13 +92,27 @@ export function useHomepageState(page: Homepage) {
     statPageAndSingleWidget();
   };
 
+  // The popup's exposure is tried once, in the frame that first shows it.
+  const afterPopupAdLayout = () => {
+    const key = popupKey.current;
+    if (!key) return;
+    statSingleWidgetExposeByItself(key.element, popupStat.current, page.title);
+    popupKey.current = undefined;
+  };
+
   const showDialogCallback = (model: DialogCacheModel | undefined, list: typeof PopupQueue.modelList) => {
     if (list !== PopupQueue.modelList) {
       PopupQueue.modelList.splice(0, PopupQueue.modelList.length, ...list);
       PopupQueue.mergeTabPopupMsg(page.model.tabId);
     }
     if (!model || !isVisible.current) return;
-    log('HomepageState - a popup was chosen; popup views are not available yet');
+    const key: PopupKey = { element: null };
+    popupKey.current = key;
+    popupStat.current = model.popup.stat;
+    requestAnimationFrame(afterPopupAdLayout);
+    const index = PopupQueue.modelList.indexOf(model.popup);
+    if (index >= 0) PopupQueue.modelList.splice(index, 1);
+    void openPopupDialog(root.current, key, model);
   };
 
   const showCachedDialog = (tabId: string | undefined) => {
