@@ -160,8 +160,19 @@ describe('showTarget commands and addresses', () => {
     expect(host.calls).toEqual([]);
   });
 
-  it('fails the tap on an address that is no URL', async () => {
-    await expect(showTarget(context, new Target({ url: 'not a url' }), null)).rejects.toThrow();
+  it('fails the tap on an address with a scheme that does not parse', async () => {
+    await expect(showTarget(context, new Target({ url: 'https://x.example:port/app' }), null)).rejects.toThrow();
+  });
+
+  it.each([
+    ['a relative path', '/app/home?id=loan', 'Unknow target: ,  ,  /app/home?id=loan, [app, home]'],
+    ['a text with blanks', 'not a url', 'Unknow target: ,  ,  not a url, [not a url]'],
+  ])('only logs %s, a reference of no scheme', async (_name, url, line) => {
+    const push = vi.spyOn(ZunaNavigator, 'push');
+    await tap({ url });
+    expect(unknownLogs()).toEqual([line]);
+    expect(push).not.toHaveBeenCalled();
+    expect(features('Navigator')).toEqual([]);
   });
 
   it('asks the top root page to reload for the page-reload target', async () => {

@@ -71,7 +71,8 @@ export function _showTarget(target: Target, context: Element, { confirmCallback,
     return;
   }
   if (!target.url) return;
-  const uri = new URL(target.url);
+  const uri = parseAbsolute(target.url);
+  if (!uri) return;
   const scheme = uri.protocol.slice(0, -1).toLowerCase();
   // The parser keeps the case of a non-special scheme's host; command names compare in lower case.
   const host = uri.hostname.toLowerCase();
@@ -110,6 +111,21 @@ export function _showTarget(target: Target, context: Element, { confirmCallback,
     return;
   }
   log(`Unknow target: ${scheme},  ${host},  ${uri.href}, [${pathSegments(path).join(', ')}]`);
+}
+
+/**
+ * The target's URL. A relative reference ("/app/home", "a b") is a URI of no scheme, so no command: it is
+ * only logged, and gives undefined. Text with a scheme that does not parse (a bad port) throws.
+ */
+function parseAbsolute(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch (error) {
+    if (/^[a-z][a-z0-9+.-]*:/i.test(url)) throw error;
+    const [, host = '', path = ''] = /^(?:\/\/([^/?#]*))?([^?#]*)/.exec(url) ?? [];
+    log(`Unknow target: ,  ${host.toLowerCase()},  ${url}, [${pathSegments(path).join(', ')}]`);
+    return undefined;
+  }
 }
 
 /** The decoded segments after the leading "/"; inner and trailing empty segments stay. */
