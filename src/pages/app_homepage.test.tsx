@@ -2,7 +2,9 @@ import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZunaApp } from '../hybrid/zuna_app';
 import { FakeHost } from '../test_utils/fake_host';
+import { BaseItemModel } from '../models/base_item_model';
 import { AppHomepageState, useExitOnSecondBackPress } from './app_homepage';
+import { LoanHomepage, type HomepageStateHandle } from './homepage/homepage';
 
 describe('AppHomepageState.resolveTabIndex', () => {
   it.each([
@@ -42,5 +44,22 @@ describe('the home screen back press', () => {
     const { result } = renderHook(() => useExitOnSecondBackPress(() => 0));
     result.current();
     expect(host.featureCalls()[0]).toEqual(['UI', 'showToast', JSON.stringify({ message: '再按一次退出星禾贷款极速版' })]);
+  });
+});
+
+describe('AppHomepageState.removeInvalidDataInModelItems', () => {
+  it.each([
+    ['takes the item off the live current page', true, 1],
+    ['leaves a page that is no longer mounted alone', false, 0],
+  ])('%s', (_name, mounted, removals) => {
+    const tab = new LoanHomepage({ model: {}, endpoint: 'v1/page/home/loan/v3', headerColor: 0xfffdfdfd, title: '贷款' });
+    const removeItem = vi.fn(() => true);
+    tab.state = { isMounted: () => mounted, removeItem } as unknown as HomepageStateHandle;
+    AppHomepageState._pages = [tab];
+    AppHomepageState._currentIndex = 0;
+    const model = new (class extends BaseItemModel {})('zuna.loan.market.asset');
+    AppHomepageState.removeInvalidDataInModelItems(model);
+    expect(removeItem).toHaveBeenCalledTimes(removals);
+    AppHomepageState._pages = undefined;
   });
 });

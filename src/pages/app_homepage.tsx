@@ -5,6 +5,7 @@ import { ZunaApp } from '../hybrid/zuna_app';
 import { ZunaConstants } from '../hybrid/zuna_constants';
 import { isHomePageRoute, ZunaNavigator, ZunaNavigatorObserver } from '../hybrid/zuna_navigator';
 import { ZunaServers } from '../hybrid/zuna_servers';
+import type { BaseItemModel } from '../models/base_item_model';
 import { appName } from '../utilities/app_info_manager';
 import { BottomNavigationItemManager } from '../utilities/bottom_navigation_item_manager';
 import { devicePixelRatio } from '../utilities/density';
@@ -59,6 +60,11 @@ export class AppHomepageState {
 
   static updateCurrentHomepageStatusBarStyle(): void {
     this.updateStatusBarStyle(this._currentIndex);
+  }
+
+  /** Takes an item that a card asked to delete off the current page, when that page is live and holds it. */
+  static removeInvalidDataInModelItems(model: BaseItemModel): void {
+    this._liveState(this._currentIndex)?.removeItem(model);
   }
 
   static replayCurrentPageAppear(): void {
@@ -159,9 +165,9 @@ export function AppHomepage({ uri }: AppHomepageProps) {
         }
       });
     });
-    const subscription = BlocProvider.pageItemRemoveStream.subscribe((model) => {
-      AppHomepageState._pages?.[AppHomepageState._currentIndex]?.state?.removeItem(model);
-    });
+    const subscription = BlocProvider.pageItemRemoveStream.subscribe((model) =>
+      AppHomepageState.removeInvalidDataInModelItems(model),
+    );
     return () => {
       cancelAnimationFrame(frame);
       subscription.unsubscribe();

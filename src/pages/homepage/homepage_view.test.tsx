@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZunaConstants } from '../../hybrid/zuna_constants';
 import { ZunaFeature } from '../../hybrid/zuna_feature';
+import { BaseItemModel } from '../../models/base_item_model';
 import { FakeHost, type RecordedCall } from '../../test_utils/fake_host';
 import { PopupAdManager } from '../../utilities/popup_ad_manager';
 import { Overlays } from '../../widgets/overlay_root';
@@ -126,6 +127,17 @@ describe('HomepageView', () => {
     const view = render(<HomepageView page={second} />);
     act(() => second.state?.onNetworkStatusChanged(false));
     expect(view.getByTestId('page-error').getAttribute('data-error-type')).toBe('networkError');
+  });
+
+  it('takes a removed item off the list, and ignores one it does not hold', async () => {
+    const tab = newLoanTab();
+    render(<HomepageView page={tab} />);
+    await waitFor(() => expect(screen.getAllByTestId('list-entry')).toHaveLength(2));
+    const held = tab.state!.items[2];
+    const stranger = new (class extends BaseItemModel {})('zuna.more');
+    act(() => expect(tab.state?.removeItem(stranger)).toBe(false));
+    act(() => expect(tab.state?.removeItem(held)).toBe(true));
+    expect(screen.getAllByTestId('list-entry').map((e) => e.getAttribute('data-type'))).toEqual(['zuna.more']);
   });
 
   it('keeps a chosen popup queued while the page is hidden, and shows it once the page is visible', async () => {
