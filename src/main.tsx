@@ -5,6 +5,7 @@ import { NavigatorController } from './hybrid/navigator/navigator_controller';
 import { ZunaChannel } from './hybrid/zuna_channel';
 import { ZunaConstants } from './hybrid/zuna_constants';
 import { MyApp, appTitle } from './my_app';
+import { log } from './utilities/logs';
 
 /** The launch route that the host gave: the module URL's "route" query key, "/" when it gives none. */
 export function launchRoute(moduleUrl: string): string {
@@ -21,7 +22,12 @@ async function main(): Promise<void> {
   const hostOrigin = resolveHostOrigin(import.meta.env.VITE_ZUNA_HOST_ORIGIN, window.location.href);
   ZunaChannel.setTransport(detectTransport(window, hostOrigin));
   ZunaConstants.updateFrom(route);
-  await MyApp.init({ navigatorKey });
+  try {
+    await MyApp.init({ navigatorKey });
+  } catch (error) {
+    // A step that fails leaves its defaults; the app still starts.
+    log(`main - start-up failed: ${String(error)}`);
+  }
   document.title = appTitle(route);
   const root = document.getElementById('root');
   if (!root) throw new Error('main - no #root element');
