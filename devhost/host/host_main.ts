@@ -99,10 +99,17 @@ function featureEnv(channel: HostChannel): FeatureEnv {
 async function answerModule(method: string, args: Json, env: FeatureEnv): Promise<HostAnswer> {
   records.calls.push({ method, args, at: Math.round(performance.now() - (run?.startedAt ?? 0)) });
   switch (method) {
-    case 'invoke_feature':
+    case 'invoke_feature': {
+      // Feature and HTTP calls go to the log too, so start-up reads there in the order it ran.
+      const [module, name] = Array.isArray(args) ? args : [];
+      logLine(`module → host: ${String(module)}.${String(name)}`, 'call');
       return answerFeature(args, env);
-    case 'http_request':
+    }
+    case 'http_request': {
+      const [endpoint, verb, , useCache] = Array.isArray(args) ? args : [];
+      logLine(`module → host: ${String(verb)} ${String(endpoint)}${useCache === true ? ' (cache)' : ''}`, 'call');
       return http.request(args);
+    }
     case 'log': {
       const [tag, message] = Array.isArray(args) ? args : [null, args];
       logLine(`${String(tag)}: ${typeof message === 'string' ? message : JSON.stringify(message)}`);
