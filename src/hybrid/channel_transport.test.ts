@@ -35,15 +35,16 @@ describe('detectTransport', () => {
     const { win, parent, fire } = framedWindow();
     const transport = detectTransport(win as unknown as Window, 'http://host:1')!;
     const received = vi.fn();
-    transport.listen(received);
+    const dropped = vi.fn();
+    transport.listen(received, dropped);
     transport.send('{"id":1}');
     expect(parent.postMessage).toHaveBeenCalledWith('{"id":1}', 'http://host:1');
 
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     fire({ source: parent, origin: 'http://evil', data: 'x' });
     fire({ source: {}, origin: 'http://host:1', data: 'x' });
     fire({ source: parent, origin: 'http://host:1', data: { not: 'text' } });
     expect(received).not.toHaveBeenCalled();
+    expect(dropped).toHaveBeenCalledTimes(3);
     fire({ source: parent, origin: 'http://host:1', data: 'ok' });
     expect(received).toHaveBeenCalledWith('ok');
   });

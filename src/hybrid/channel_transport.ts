@@ -2,8 +2,8 @@
 export interface ChannelTransport {
   readonly name: 'android' | 'ios' | 'frame';
   send(text: string): void;
-  /** Delivers every text that the host sends to the module. */
-  listen(onText: (text: string) => void): void;
+  /** Delivers every text that the host sends to the module; what is not one is reported to `onDrop`. */
+  listen(onText: (text: string) => void, onDrop?: (reason: string) => void): void;
 }
 
 export const channelName = 'zuna_method_channel';
@@ -20,16 +20,18 @@ interface IosBridge {
 
 type HostWindow = Window & IosBridge & Record<string, unknown>;
 
+const warn = (reason: string) => console.warn(`${channelName}: dropped ${reason}`);
+
 function androidTransport(win: HostWindow): ChannelTransport | null {
   const port = win[channelName] as WebMessagePort | undefined;
   if (!port || typeof port.postMessage !== 'function') return null;
   return {
     name: 'android',
     send: (text) => port.postMessage(text),
-    listen: (onText) => {
+    listen: (onText, onDrop = warn) => {
       port.onmessage = (event) => {
         if (typeof event.data === 'string') onText(event.data);
-        else console.warn(`${channelName}: dropped a non-text message from the host`);
+        else onDrop('a message that is not a text');
       };
     },
   };
@@ -41,10 +43,10 @@ function iosTransport(win: HostWindow): ChannelTransport | null {
   return {
     name: 'ios',
     send: (text) => handler.postMessage(text),
-    listen: (onText) => {
+    listen: (onText, onDrop = warn) => {
       win[`${channelName}_receive`] = (text: unknown) => {
         if (typeof text === 'string') onText(text);
-        else console.warn(`${channelName}: dropped a non-text message from the host`);
+        else onDrop('a message that is not a text');
       };
     },
   };
@@ -59,14 +61,14 @@ function frameTransport(win: HostWindow, hostOrigin: string): ChannelTransport |
   return {
     name: 'frame',
     send: (text) => win.parent.postMessage(text, hostOrigin),
-    listen: (onText) => {
+    listen: (onText, onDrop = warn) => {
       win.addEventListener('message', (event: MessageEvent) => {
         if (event.source !== win.parent || event.origin !== hostOrigin) {
-          console.warn(`${channelName}: dropped a message from ${event.origin || 'an unknown origin'}`);
+          onDrop(`a message from ${event.origin || 'an unknown origin'} that is not the host`);
           return;
         }
         if (typeof event.data === 'string') onText(event.data);
-        else console.warn(`${channelName}: dropped a non-text message from the host`);
+        else onDrop('a message that is not a text');
       });
     },
   };

@@ -91,4 +91,10 @@ describe('host-to-module calls', () => {
     expect(logs).toHaveLength(1);
     expect(String((logs[0].args as string[])[1])).toContain('dropped a host message');
   });
+
+  it('logs a message the transport refuses (another origin) once', () => {
+    host.refuse('a message from http://evil.test that is not the host');
+    const logs = host.calls.filter((c) => c.method === 'log').map((c) => (c.args as string[])[1]);
+    expect(logs).toEqual(['ZunaChannel - dropped a host message: a message from http://evil.test that is not the host']);
+  });
 });

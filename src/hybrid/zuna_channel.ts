@@ -39,7 +39,10 @@ export class ZunaChannel {
   /** Chooses the transport once at start-up (null: no host; every call fails as missing). */
   static setTransport(transport: ChannelTransport | null): void {
     this._transport = transport;
-    transport?.listen((text) => this._receive(text));
+    transport?.listen(
+      (text) => this._receive(text),
+      (reason) => this._drop(reason),
+    );
   }
 
   static get transportName(): string {

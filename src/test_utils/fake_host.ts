@@ -23,13 +23,15 @@ export class FakeHost {
   readonly replies: unknown[] = [];
   answer: (call: RecordedCall) => HostAnswer = () => ({ result: null });
   private receive: ((text: string) => void) | undefined;
+  private drop: ((reason: string) => void) | undefined;
   private nextId = 1;
 
   readonly transport: ChannelTransport = {
     name: 'frame',
     send: (text) => this.onSend(text),
-    listen: (onText) => {
+    listen: (onText, onDrop) => {
       this.receive = onText;
+      this.drop = onDrop;
     },
   };
 
@@ -53,6 +55,11 @@ export class FakeHost {
   /** Sends raw text to the module, as a host would. */
   deliver(text: string): void {
     this.receive?.(text);
+  }
+
+  /** What the transport does with a message it refuses (another origin, not a text). */
+  refuse(reason: string): void {
+    this.drop?.(reason);
   }
 
   /** Calls the module and resolves with the module's reply message. */
