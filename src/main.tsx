@@ -6,6 +6,7 @@ import { ZunaChannel } from './hybrid/zuna_channel';
 import { ZunaConstants } from './hybrid/zuna_constants';
 import { MyApp, appTitle } from './my_app';
 import { log } from './utilities/logs';
+import { registerViews } from './widgets/view_catalogue';
 
 /** The launch route that the host gave: the module URL's "route" query key, "/" when it gives none. */
 export function launchRoute(moduleUrl: string): string {
@@ -17,6 +18,8 @@ export function launchRoute(moduleUrl: string): string {
 }
 
 async function main(): Promise<void> {
+  // Before anything can render a page item.
+  registerViews();
   const route = launchRoute(window.location.href);
   const navigatorKey = new NavigatorController();
   const hostOrigin = resolveHostOrigin(import.meta.env.VITE_ZUNA_HOST_ORIGIN, window.location.href);

@@ -9,7 +9,8 @@ import type { BaseItemModel } from '../models/base_item_model';
 import { appName } from '../utilities/app_info_manager';
 import { BottomNavigationItemManager } from '../utilities/bottom_navigation_item_manager';
 import { devicePixelRatio } from '../utilities/density';
-import { Styles } from '../utilities/styles';
+import { PageStyles } from '../utilities/styles/page_styles';
+import { SharedStyles } from '../utilities/styles/shared_styles';
 import { SystemChromeManager } from '../utilities/system_chrome_manager';
 import { showToast } from '../utilities/utilities';
 import { LoanHomepage, type Homepage } from './homepage/homepage';
@@ -175,8 +176,8 @@ export function AppHomepage({ uri }: AppHomepageProps) {
   }, [pages]);
 
   // Rewritten on every build: other views read them.
-  Styles.mediaQueryPaddingTop = inset;
-  Styles.heightStatusBar = ZunaConstants.statusBarHeight > 0 ? ZunaConstants.statusBarHeight / devicePixelRatio() : inset;
+  PageStyles.mediaQueryPaddingTop = inset;
+  PageStyles.heightStatusBar = ZunaConstants.statusBarHeight > 0 ? ZunaConstants.statusBarHeight / devicePixelRatio() : inset;
 
   const testDeeplink = () => ZunaNavigator.push(`${ZunaServers.apiWebOrigin}/app/test`);
 
@@ -190,7 +191,7 @@ export function AppHomepage({ uri }: AppHomepageProps) {
         style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#FDFDFD' }}
       >
         {pages.length === 0
-          ? Styles.placeholderWidget
+          ? SharedStyles.placeholderWidget
           : pages.map((page, i) => (
               <div
                 key={page.endpoint}

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ZunaNavigator } from '../hybrid/zuna_navigator';
-import { Styles, textStyleCss } from '../utilities/styles';
+import { PageStyles } from '../utilities/styles/page_styles';
+import { textStyleCss } from '../utilities/styles/style_types';
 import { SystemChromeManager } from '../utilities/system_chrome_manager';
 
 /**
@@ -32,7 +33,7 @@ const pageBackground = '#FDFDFD';
 
 /** A plain toolbar: back button, one-line title, trailing view; below the status bar. */
 function PageToolbar({ title, trailing }: { title: string; trailing: ReactNode }) {
-  const height = Styles.heightAppBarCommon;
+  const height = PageStyles.heightAppBarCommon;
   return (
     <div
       data-testid="page-toolbar"
@@ -42,7 +43,7 @@ function PageToolbar({ title, trailing }: { title: string; trailing: ReactNode }
         flex: '0 0 auto',
         boxSizing: 'content-box',
         height,
-        paddingTop: Styles.heightStatusBar,
+        paddingTop: PageStyles.heightStatusBar,
         background: pageBackground,
       }}
     >
@@ -56,7 +57,7 @@ function PageToolbar({ title, trailing }: { title: string; trailing: ReactNode }
       </button>
       <div
         style={{
-          ...textStyleCss(Styles.textStyleHeadingTitle),
+          ...textStyleCss(PageStyles.textStyleHeadingTitle),
           flex: 1,
           textAlign: 'center',
           whiteSpace: 'nowrap',

@@ -1,4 +1,14 @@
-import { fireEvent } from '@testing-library/react';
+import { fireEvent, render as renderInDom, type RenderOptions, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { registerViews } from '../widgets/view_catalogue';
+
+// Component tests see the views the app registers at start-up; each test file loads this module once.
+registerViews();
+
+/** Renders like the testing library's `render`, with every view of the app registered. */
+export function render(ui: ReactElement, options?: RenderOptions): RenderResult {
+  return renderInDom(ui, options);
+}
 
 /** A finger or mouse at a point, in logical pixels. */
 export interface PointerAt {

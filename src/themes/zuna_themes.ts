@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
-import { Styles, type TextStyle } from '../utilities/styles';
+import { PageStyles } from '../utilities/styles/page_styles';
+import type { TextStyle } from '../utilities/styles/style_types';
 import { SlideLeftPageTransitionsBuilder } from './slide_left_transition';
 
 export type Brightness = 'light' | 'dark';
@@ -46,13 +47,13 @@ function lightTheme(): ThemeData {
       color: 0xfffdfdfd,
       iconColor: 0xff333b4c,
       textTheme: {
-        headline3: Styles.textStyleAppBarProfileTitle,
-        headline4: Styles.textStyleHomepageMemberLight,
-        headline5: Styles.textStyleLoginHeaderTitleLight,
-        headline6: Styles.textStyleAppBarTitleLight,
-        bodyText2: Styles.textStylePageHeadingIconLight,
-        caption: Styles.textStyleAppBarActionTitleLight,
-        button: Styles.textStyleAppBarTitleLight,
+        headline3: PageStyles.textStyleAppBarProfileTitle,
+        headline4: PageStyles.textStyleHomepageMemberLight,
+        headline5: PageStyles.textStyleLoginHeaderTitleLight,
+        headline6: PageStyles.textStyleAppBarTitleLight,
+        bodyText2: PageStyles.textStylePageHeadingIconLight,
+        caption: PageStyles.textStyleAppBarActionTitleLight,
+        button: PageStyles.textStyleAppBarTitleLight,
       },
     },
   };
@@ -67,13 +68,13 @@ function darkTheme(): ThemeData {
       color: 0x00000000,
       iconColor: 0xffffffff,
       textTheme: {
-        headline3: Styles.textStyleAppBarProfileTitle,
-        headline4: Styles.textStyleHomepageMemberDark,
-        headline5: Styles.textStyleLoginHeaderTitleDark,
-        headline6: Styles.textStyleAppBarTitleDark,
-        bodyText2: Styles.textStylePageHeadingIconDark,
-        caption: Styles.textStyleAppBarActionTitleDark,
-        button: Styles.textStyleAppBarTitleDark,
+        headline3: PageStyles.textStyleAppBarProfileTitle,
+        headline4: PageStyles.textStyleHomepageMemberDark,
+        headline5: PageStyles.textStyleLoginHeaderTitleDark,
+        headline6: PageStyles.textStyleAppBarTitleDark,
+        bodyText2: PageStyles.textStylePageHeadingIconDark,
+        caption: PageStyles.textStyleAppBarActionTitleDark,
+        button: PageStyles.textStyleAppBarTitleDark,
       },
     },
   };

@@ -1,7 +1,7 @@
 import { getColor } from './converter';
 import { realSize } from './density';
 import { getDouble } from './dimens';
-import type { Argb, Insets, TextStyle } from './styles';
+import type { Argb, Insets, TextStyle } from './styles/style_types';
 
 /** One run of a marked-up text: its content and its attributes (empty for plain text). */
 export interface TextElement {

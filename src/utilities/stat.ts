@@ -4,7 +4,7 @@ import { BaseKeyModel, type ViewKey } from '../models/base_key_model';
 import { Stat } from '../models/stat';
 import { getWidgetCoordinate, type ScreenRect } from './dimens';
 import { InfoRecommendEvent, InfoRecommendStatManager } from './stat_info_recommend';
-import { Styles } from './styles';
+import { SharedStyles } from './styles/shared_styles';
 import { ViewIds } from './view_ids';
 
 /** The tags of an event; one built in code may lack some. */
@@ -104,7 +104,7 @@ export function statSingleWidgetExposeByItself(
 ): boolean {
   const rect = getWidgetCoordinate(context);
   if (!rect) return false;
-  const screen: ScreenRect = { left: 0, top: 0, right: Styles.widthScreen, bottom: Styles.heightScreen };
+  const screen: ScreenRect = { left: 0, top: 0, right: SharedStyles.widthScreen, bottom: SharedStyles.heightScreen };
   if (!isSingleWidgetExposed(screen, rect)) return false;
   sendEvent(itemExposure, stat, screenTitle);
   return true;

@@ -7,7 +7,7 @@ import { BaseItemModel } from '../models/base_item_model';
 import { BaseKeyModel } from '../models/base_key_model';
 import { InvalidModel } from '../models/invalid_model';
 import { log } from './logs';
-import { Styles } from './styles';
+import { SharedStyles } from './styles/shared_styles';
 import { ViewIds } from './view_ids';
 import { WidgetRegistry, buildWidgetFromModel, type ChildOptions, type FactoryViewProps } from './widget_builder';
 
@@ -54,7 +54,7 @@ describe('unsupportedWidget through the factory', () => {
     expect(host.textContent).toBe(text);
     const box = host.firstElementChild as HTMLElement;
     expect(box.style.backgroundColor).toBe(debug ? 'rgb(244, 67, 54)' : '');
-    expect(box.style.width).toBe(debug ? `${Styles.widthScreen}px` : '0px');
+    expect(box.style.width).toBe(debug ? `${SharedStyles.widthScreen}px` : '0px');
   });
 
   it('shows an empty container with its reason, logs it and binds its key all the same', () => {

@@ -7,7 +7,9 @@ import { InvalidModel } from '../models/invalid_model';
 import { rs } from './density';
 import { log } from './logs';
 import { newAndBindModelIfNecessary } from './stat';
-import { Styles } from './styles';
+import { BlockStyles } from './styles/block_styles';
+import { CardStyles } from './styles/card_styles';
+import { SharedStyles } from './styles/shared_styles';
 
 /** A style record of any view; the factory passes it on without looking into it. */
 export type WidgetStyle = unknown;
@@ -78,24 +80,24 @@ export function defaultWidgetStyle(type: string): WidgetStyle {
     case 'group':
       return undefined;
     case 'grid':
-      return Styles.iconGridStyle;
+      return BlockStyles.iconGridStyle;
     case 'pager':
     case 'pager.tabs':
     case 'pager.card':
-      return Styles.pagerStyle;
+      return BlockStyles.pagerStyle;
     case 'icon':
-      return Styles.iconStyle;
+      return BlockStyles.iconStyle;
     case 'banner':
-      return Styles.bannerStyle;
+      return BlockStyles.bannerStyle;
     case '1line':
-      return Styles.oneLineStyle;
+      return CardStyles.oneLineStyle;
     case 'sku.recommend.half':
-      return Styles.summaryCardSkuStyle;
+      return CardStyles.summaryCardSkuStyle;
     case 'fund.recommend.half':
     case 'insurance.recommend.half':
       return recommendHalfDefaultStyle;
     case 'zuna.task':
-      return Styles.taskCardStyle;
+      return CardStyles.taskCardStyle;
     default:
       log(`No default style for ${type}.`);
       return undefined;
@@ -114,12 +116,12 @@ const maxMessageLength = 1000;
 
 /** The view for data that cannot be drawn: a red box with the reason while debugging, nothing otherwise. */
 export function unsupportedWidget(message: string): ReactNode {
-  if (!ZunaConstants.debug) return Styles.placeholderWidget;
+  if (!ZunaConstants.debug) return SharedStyles.placeholderWidget;
   return (
     <div
       data-unsupported=""
       style={{
-        width: Styles.widthScreen,
+        width: SharedStyles.widthScreen,
         height: rs(50),
         backgroundColor: 'rgb(244, 67, 54)',
         overflow: 'hidden',

@@ -5,7 +5,8 @@ import { argbToCss } from '../utilities/css_color';
 import { rs } from '../utilities/density';
 import { ImageHelper } from '../utilities/image_helper';
 import { capturePointer, claimPointer } from '../utilities/press_state';
-import { Styles, alignmentCss, insetsCss, type Alignment, type Insets } from '../utilities/styles';
+import { SharedStyles } from '../utilities/styles/shared_styles';
+import { alignmentCss, insetsCss, type Alignment, type Insets } from '../utilities/styles/style_types';
 import { showTarget } from '../utilities/target_manage';
 
 /** Sizes of an action button in logical pixels. */
@@ -53,7 +54,7 @@ function actionImage(action: ActionModel, style: ActionStyle): ReactNode {
     );
   }
   if (action.type === 'delete' || action.type === 'info') return <SystemIcon name={action.type} action={action} style={style} />;
-  return Styles.placeholderWidget;
+  return SharedStyles.placeholderWidget;
 }
 
 export interface ActionWidgetProps {

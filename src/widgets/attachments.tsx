@@ -8,11 +8,11 @@ import {
   gradientCss,
   insetsCss,
   stackPosition,
-} from '../utilities/styles';
-import { AttachmentStyle } from './attachment_style';
+  AttachmentStyle,
+} from '../utilities/styles/style_types';
 import { RichTextWidget } from './rich_text';
 
-export { AttachmentStyle } from './attachment_style';
+export { AttachmentStyle } from '../utilities/styles/style_types';
 
 export type AttachmentBuilder = (badge: Badge, style: AttachmentStyle) => ReactNode;
 

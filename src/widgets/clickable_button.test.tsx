@@ -7,7 +7,9 @@ import { Clickable } from '../models/clickable';
 import { StateColors } from '../models/state_colors';
 import { Target } from '../models/target';
 import { PressState } from '../utilities/press_state';
-import { Styles } from '../utilities/styles';
+import { BlockStyles } from '../utilities/styles/block_styles';
+import { CardStyles } from '../utilities/styles/card_styles';
+import { SharedStyles } from '../utilities/styles/shared_styles';
 import { showTarget } from '../utilities/target_manage';
 import { pointer } from '../test_utils/render';
 import { ActionWidget, type ActionStyle } from './action_widget';
@@ -127,9 +129,9 @@ describe('ClickableWidget', () => {
   });
 
   it('reads the button styles of the style table', () => {
-    expect(Styles.fundCardClickable.focusWidth).toBe(Styles.widthClickable + 2 * Styles.fundCardClickablePadding);
-    expect(Styles.infoClickable.radius).toBe(20);
-    expect(Styles.couponClickable.stateColors.pressedBg).toBeUndefined();
+    expect(CardStyles.fundCardClickable.focusWidth).toBe(SharedStyles.widthClickable + 2 * CardStyles.fundCardClickablePadding);
+    expect(BlockStyles.infoClickable.radius).toBe(20);
+    expect(CardStyles.couponClickable.stateColors.pressedBg).toBeUndefined();
   });
 });
 

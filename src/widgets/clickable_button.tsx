@@ -8,13 +8,13 @@ import { argbToCss } from '../utilities/css_color';
 import { rs } from '../utilities/density';
 import { ImageHelper } from '../utilities/image_helper';
 import { PressStateType, usePressState } from '../utilities/press_state';
-import { Styles, alignmentCss, insetsCss, type Argb } from '../utilities/styles';
+import { SharedStyles } from '../utilities/styles/shared_styles';
+import { alignmentCss, insetsCss, ClickableStyle, type Argb } from '../utilities/styles/style_types';
 import { showTarget } from '../utilities/target_manage';
-import { ClickableStyle } from './clickable_style';
 import { RichTextWidget } from './rich_text';
 import { RightTrianglePaint } from './right_triangle_paint';
 
-export { ClickableStyle, stateColorsOf } from './clickable_style';
+export { ClickableStyle, stateColorsOf } from '../utilities/styles/style_types';
 
 type ColorPart = 'Bg' | 'BorderColor' | 'TitleColor';
 
@@ -80,7 +80,7 @@ export function ClickableWidget({ clickable, style, onClick, stat, pressable = t
         {clickable.rightArrow && (
           <>
             <div style={{ width: look.spaceOfTitleAndRightArrow, flexShrink: 0 }} />
-            <RightTrianglePaint size={Styles.normalRightTriangleSize} color={look.rightArrowColor} />
+            <RightTrianglePaint size={SharedStyles.normalRightTriangleSize} color={look.rightArrowColor} />
           </>
         )}
       </div>
@@ -98,7 +98,7 @@ export function ClickableWidget({ clickable, style, onClick, stat, pressable = t
     justifyContent: 'center',
     flexShrink: 0,
     backgroundColor: argbToCss(fill),
-    border: border === undefined ? undefined : `${Styles.borderWidth}px solid ${argbToCss(border)}`,
+    border: border === undefined ? undefined : `${SharedStyles.borderWidth}px solid ${argbToCss(border)}`,
     borderRadius: look.radius,
     overflow: 'hidden',
   };

@@ -1,6 +1,7 @@
 import { Clickable } from '../models/clickable';
 import { rs } from '../utilities/density';
-import { Styles, transparent, white, type TextStyle } from '../utilities/styles';
+import { SharedStyles } from '../utilities/styles/shared_styles';
+import { transparent, white, type TextStyle } from '../utilities/styles/style_types';
 import { ClickableStyle, ClickableWidget, stateColorsOf } from './clickable_button';
 import { NetworkErrorIllustration, ServerErrorIllustration } from './page_error_illustrations';
 import { RichTextWidget } from './rich_text';
@@ -24,7 +25,7 @@ export class RefreshClickableStyle {
     return this.once('title', () => ({ color: 0xff333b4c, fontSize: rs(16) }));
   }
   static get subtitle(): TextStyle {
-    return this.once('subtitle', () => ({ color: 0xff999da5, fontSize: Styles.fontSizeSubtitle }));
+    return this.once('subtitle', () => ({ color: 0xff999da5, fontSize: SharedStyles.fontSizeSubtitle }));
   }
   static readonly bgColor = 0xfff5f5f6;
   static readonly normalTitleColor = 0xff333b4c;
@@ -46,7 +47,7 @@ export class RefreshClickableStyle {
         new ClickableStyle({
           width: this.width,
           height: this.height,
-          focusWidth: this.width + Styles.paddingHorizontalCommon,
+          focusWidth: this.width + SharedStyles.paddingHorizontalCommon,
           focusHeight: this.height,
           fontSize: this.fontSize,
           radius: this.height / 2,

@@ -4,7 +4,15 @@ import { argbToCss } from '../utilities/css_color';
 import { log } from '../utilities/logs';
 import { claimPointer, isSamePosition, type PressPosition } from '../utilities/press_state';
 import { describeElement, parseMarkup, type MarkupBox, type MarkupSpan } from '../utilities/rich_text_markup';
-import { Styles, borderRadiusCss, circularRadius, gradientCss, insetsCss, textStyleCss, type TextStyle } from '../utilities/styles';
+import { SharedStyles } from '../utilities/styles/shared_styles';
+import {
+  borderRadiusCss,
+  circularRadius,
+  gradientCss,
+  insetsCss,
+  textStyleCss,
+  type TextStyle,
+} from '../utilities/styles/style_types';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 export type TextOverflow = 'ellipsis' | 'clip' | 'visible';
@@ -49,7 +57,7 @@ function boxCss(box: MarkupBox): CSSProperties {
     padding: insetsCss(box.padding),
     borderRadius: borderRadiusCss(circularRadius(box.radius)),
   };
-  if (box.border !== undefined) css.border = `${Styles.borderWidth}px solid ${argbToCss(box.border)}`;
+  if (box.border !== undefined) css.border = `${SharedStyles.borderWidth}px solid ${argbToCss(box.border)}`;
   if (box.background) css.backgroundImage = gradientCss({ colors: box.background });
   return css;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '../utilities/css_color';
-import { white, type Argb, type Size } from '../utilities/styles';
+import { white, type Argb, type Size } from '../utilities/styles/style_types';
 
 /**
  * The corners of the right-pointing triangle: top left, middle of the right edge, bottom left.

@@ -4,7 +4,7 @@ import { Badge } from '../models/badge';
 import { Tag } from '../models/tag';
 import { rs } from '../utilities/density';
 import * as dimens from '../utilities/dimens';
-import { Styles } from '../utilities/styles';
+import { SharedStyles } from '../utilities/styles/shared_styles';
 import { Attachment, AttachmentStyle, attachments, bubbleTextHeights, bubbleVerticalPadding } from './attachments';
 import { TagsDecorator, oneTagConstraints, unboundedConstraints } from './tags';
 import { WatermarkDecorator } from './watermark';
@@ -91,10 +91,10 @@ describe('attachments', () => {
   });
 
   it('draws the ribbon in a box √2·(s + o) by s + o', () => {
-    const { container } = render(<Attachment badge={badge('热')} style={Styles.badgeStyle} builder={attachments.buildBadge} />);
+    const { container } = render(<Attachment badge={badge('热')} style={SharedStyles.badgeStyle} builder={attachments.buildBadge} />);
     const box = container.firstElementChild as HTMLElement;
-    const s = Styles.badgeStyle.size ?? 0;
-    const o = Styles.badgeStyle.offset ?? 0;
+    const s = SharedStyles.badgeStyle.size ?? 0;
+    const o = SharedStyles.badgeStyle.offset ?? 0;
     expect(parseFloat(box.style.width)).toBeCloseTo(Math.SQRT2 * (s + o));
     expect(parseFloat(box.style.height)).toBeCloseTo(s + o);
     expect(box.textContent).toBe('热');

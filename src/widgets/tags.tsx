@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Tag } from '../models/tag';
 import { argbToCss } from '../utilities/css_color';
 import { rs } from '../utilities/density';
+import { SharedStyles } from '../utilities/styles/shared_styles';
 import {
-  Styles,
   alignmentCss,
   gradientCss,
   insets,
@@ -12,7 +12,7 @@ import {
   zeroInsets,
   type Alignment,
   type Insets,
-} from '../utilities/styles';
+} from '../utilities/styles/style_types';
 import { RichTextWidget } from './rich_text';
 
 /** Box constraints in logical pixels; Infinity for no maximum. */
@@ -65,13 +65,13 @@ function TagChip({ tag, tagPadding, constraints }: { tag: Tag; tagPadding: Inset
     backgroundImage: gradientCss(tag.bgGradient),
   };
   if (tag.borderColor !== undefined && tag.borderColor !== null) {
-    css.border = `${Styles.borderWidth}px solid ${argbToCss(tag.borderColor)}`;
+    css.border = `${SharedStyles.borderWidth}px solid ${argbToCss(tag.borderColor)}`;
   }
   return (
     <div data-tag="" style={css}>
       <RichTextWidget
         text={tag.title}
-        style={{ color: tag.titleColor, fontSize: Styles.fontSizeTag, fontFamily: moneyFontFamily }}
+        style={{ color: tag.titleColor, fontSize: SharedStyles.fontSizeTag, fontFamily: moneyFontFamily }}
       />
     </div>
   );
@@ -80,7 +80,7 @@ function TagChip({ tag, tagPadding, constraints }: { tag: Tag; tagPadding: Inset
 /** A row of small coloured text chips, 6 units apart. An empty entry of the list is skipped. */
 export function TagsDecorator({ tags, alignment, margin, tagPadding, constraints = unboundedConstraints }: TagsDecoratorProps): ReactNode {
   const chips = (tags ?? []).filter((tag): tag is Tag => tag !== null && tag !== undefined);
-  if (chips.length === 0) return Styles.placeholderWidget;
+  if (chips.length === 0) return SharedStyles.placeholderWidget;
   const padding = tagPadding ?? defaultTagPadding();
   const children: ReactNode[] = [];
   chips.forEach((tag, index) => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageHelper } from '../utilities/image_helper';
-import { Alignment, stackPosition } from '../utilities/styles';
+import { Alignment, stackPosition } from '../utilities/styles/style_types';
 
 export interface WatermarkDecoratorProps {
   child: ReactNode;

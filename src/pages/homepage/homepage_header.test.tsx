@@ -6,7 +6,7 @@ import { HomepageHeaderModel } from '../../models/homepage_header_model';
 import { Target } from '../../models/target';
 import { rs, setDeviceMetrics } from '../../utilities/density';
 import { statSingleWidgetExposeByItself } from '../../utilities/stat';
-import { Styles } from '../../utilities/styles';
+import { PageStyles } from '../../utilities/styles/page_styles';
 import { showTarget } from '../../utilities/target_manage';
 import { HomepageHeader, type HomepageHeaderState } from './homepage_header';
 
@@ -28,7 +28,7 @@ const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame
 
 beforeEach(() => {
   setDeviceMetrics(750, 2);
-  Styles.heightStatusBar = statusBar;
+  PageStyles.heightStatusBar = statusBar;
 });
 afterEach(() => {
   cleanup();
@@ -43,7 +43,7 @@ function header(bg: string | undefined, firstItemType = 'zuna.more', ref = creat
       ref={ref}
       child={<div data-testid="first-item" />}
       firstItemType={firstItemType}
-      style={{ color: 0xfffdfdfd, height: Styles.heightAppBar }}
+      style={{ color: 0xfffdfdfd, height: PageStyles.heightAppBar }}
       model={new HomepageHeaderModel('loan', '贷款', new HeadingModel({ title: '贷款', bg, target }))}
     />
   );
@@ -86,7 +86,7 @@ describe('HomepageHeader', () => {
 
   it('follows the heading target on a tap below the title line only', () => {
     render(header('https://m.zuna.example/bg.png'));
-    const limit = (Styles.textStyleHeadingTitle.fontSize ?? 0) + Styles.edgeHomepageHeading.top + statusBar;
+    const limit = (PageStyles.textStyleHeadingTitle.fontSize ?? 0) + PageStyles.edgeHomepageHeading.top + statusBar;
     fireEvent.click(screen.getByTestId('header-picture'), { clientY: limit });
     expect(showTarget).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('header-picture'), { clientY: limit + 1 });

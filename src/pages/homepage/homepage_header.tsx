@@ -4,7 +4,9 @@ import { argbToCss } from '../../utilities/css_color';
 import { rs } from '../../utilities/density';
 import { ImageHelper } from '../../utilities/image_helper';
 import { statSingleWidgetExposeByItself } from '../../utilities/stat';
-import { Styles } from '../../utilities/styles';
+import { BlockStyles } from '../../utilities/styles/block_styles';
+import { PageStyles } from '../../utilities/styles/page_styles';
+import { SharedStyles } from '../../utilities/styles/shared_styles';
 import { showTarget } from '../../utilities/target_manage';
 
 export interface HomepageHeaderStyle {
@@ -60,7 +62,7 @@ interface Geometry {
 }
 
 function baseListTopMargin(statusBar: number, firstItemType: string | undefined): number {
-  return Styles.marginTopHomepageWidgetList + statusBar + (needExtraMargin(firstItemType) ? Styles.itemVerticalPadding : 0);
+  return PageStyles.marginTopHomepageWidgetList + statusBar + (needExtraMargin(firstItemType) ? BlockStyles.itemVerticalPadding : 0);
 }
 
 /** The picture is requested at the screen width; an iOS window 640 pixels wide asks for 375. */
@@ -68,7 +70,7 @@ function backgroundImageWidth(): number {
   if (typeof window !== 'undefined' && /iPhone|iPad|iPod/.test(navigator.userAgent)) {
     if (window.innerWidth * window.devicePixelRatio === 640) return 375;
   }
-  return Styles.widthScreen;
+  return SharedStyles.widthScreen;
 }
 
 /**
@@ -79,7 +81,7 @@ export function HomepageHeader({ theme, child, firstItemType, style, model, ref 
   const root = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const statusBar = Styles.heightStatusBar;
+  const statusBar = PageStyles.heightStatusBar;
   const bg = model.heading?.bg;
   const showBg = bg !== undefined && bg !== '';
 
@@ -163,7 +165,7 @@ export function HomepageHeader({ theme, child, firstItemType, style, model, ref 
   }, [pictureKey]);
 
   const onPictureTap = (clientY: number) => {
-    const limit = (Styles.textStyleHeadingTitle.fontSize ?? 0) + Styles.edgeHomepageHeading.top + statusBar;
+    const limit = (PageStyles.textStyleHeadingTitle.fontSize ?? 0) + PageStyles.edgeHomepageHeading.top + statusBar;
     const heading = model.heading;
     if (clientY > limit && heading?.target) void showTarget(root.current, heading.target, heading.stat);
   };

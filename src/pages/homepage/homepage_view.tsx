@@ -7,7 +7,9 @@ import { InfoWidgetModel } from '../../models/info_widget_model';
 import type { PageData } from '../../models/page_data';
 import { PagerModel } from '../../models/pager_model';
 import { ThemeContext, ZuNaThemes } from '../../themes/zuna_themes';
-import { Styles } from '../../utilities/styles';
+import { OverlayStyles } from '../../utilities/styles/overlay_styles';
+import { PageStyles } from '../../utilities/styles/page_styles';
+import { SharedStyles } from '../../utilities/styles/shared_styles';
 import { buildWidgetFromModel } from '../../utilities/widget_builder';
 import { FloatingIcon } from '../../widgets/floating_icon';
 import { ProgressHUD } from '../../widgets/progress_hud';
@@ -35,14 +37,14 @@ function hasHeaderPicture(pageData: PageData | null): boolean {
 export function HomepageView({ page }: { page: Homepage }) {
   const state = useHomepageState(page);
   const { pageData, items, showPageState } = state;
-  const headerStyle: HomepageHeaderStyle = { color: page.headerColor, height: Styles.heightAppBar };
+  const headerStyle: HomepageHeaderStyle = { color: page.headerColor, height: PageStyles.heightAppBar };
 
-  const titleInHeader = (): ReactNode => <TitleBar height={Styles.heightAppBar} title={page.title} model={pageData?.appbar} />;
+  const titleInHeader = (): ReactNode => <TitleBar height={PageStyles.heightAppBar} title={page.title} model={pageData?.appbar} />;
 
   const errFirstWidget = (): ReactNode => (
     <HomepageHeader
       theme={<ThemeContext.Provider value={ZuNaThemes.lightThemeData}>{titleInHeader()}</ThemeContext.Provider>}
-      child={Styles.placeholderWidget}
+      child={SharedStyles.placeholderWidget}
       style={headerStyle}
       model={new HomepageHeaderModel(page.pageType, page.title, new HeadingModel({ title: page.title, subtitle: '' }))}
     />
@@ -100,8 +102,8 @@ export function HomepageView({ page }: { page: Homepage }) {
           <div
             style={{
               position: 'absolute',
-              left: Styles.widthScreen - Styles.widthFloatView - Styles.rightMarginFloatView,
-              bottom: Styles.bottomMarginFloatView + Styles.heightBottomNavigationBar + Styles.mediaQueryPaddingBottom,
+              left: SharedStyles.widthScreen - OverlayStyles.widthFloatView - OverlayStyles.rightMarginFloatView,
+              bottom: OverlayStyles.bottomMarginFloatView + PageStyles.heightBottomNavigationBar + PageStyles.mediaQueryPaddingBottom,
             }}
           >
             <FloatingIcon ref={state.floatingIconKey} model={floating} />

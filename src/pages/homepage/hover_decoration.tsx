@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { ThemeContext, ZuNaThemes } from '../../themes/zuna_themes';
 import { argbToCss } from '../../utilities/css_color';
-import { Styles } from '../../utilities/styles';
+import { PageStyles } from '../../utilities/styles/page_styles';
 
 /** What the list page asks of its live hovering title bar. */
 export interface HoverDecorationState {
@@ -34,7 +34,7 @@ export function HoverDecoration({ visible, opacity, content, ref }: HoverDecorat
         opacity: shown.opacity,
         visibility: shown.visible ? 'visible' : 'hidden',
         pointerEvents: shown.visible ? 'auto' : 'none',
-        paddingTop: Styles.heightStatusBar,
+        paddingTop: PageStyles.heightStatusBar,
         background: argbToCss(theme.appBarTheme.color),
       }}
     >

@@ -4,7 +4,7 @@ import { GridModel } from '../../models/grid_model';
 import { GroupModel } from '../../models/group_model';
 import { PagerModel, type PagerItemLayout } from '../../models/pager_model';
 import { resetDensityForTests, rs, setDeviceMetrics } from '../../utilities/density';
-import { Styles } from '../../utilities/styles';
+import { PageStyles } from '../../utilities/styles/page_styles';
 import { groupPadding, groupSeparatorGap, isTaskList, listSeparatorGap, type Gap } from './list_gaps';
 
 class Item extends BaseItemModel {}
@@ -33,7 +33,7 @@ const sizes: Record<Exclude<Size, 'none'>, () => number> = {
   rs12: () => rs(12),
   rs24: () => rs(24),
   closer: () => rs(24) - rs(12),
-  gridHalf: () => Styles.paddingGridHalfItem,
+  gridHalf: () => PageStyles.paddingGridHalfItem,
 };
 const expected = (size: Size): Gap => (size === 'none' ? { kind: 'none' } : { kind: 'box', height: sizes[size]() });
 

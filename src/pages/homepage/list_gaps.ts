@@ -5,7 +5,8 @@ import { GroupModel } from '../../models/group_model';
 import { PagerItemLayout, PagerModel } from '../../models/pager_model';
 import { isAssetType } from '../../utilities/model_defs';
 import { rs } from '../../utilities/density';
-import { Styles } from '../../utilities/styles';
+import { BlockStyles } from '../../utilities/styles/block_styles';
+import { PageStyles } from '../../utilities/styles/page_styles';
 
 /** A vertical gap: no gap at all (no view), or an empty box of a height. */
 export type Gap = { kind: 'none' } | { kind: 'box'; height: number };
@@ -38,14 +39,14 @@ function gridNextToPager(a: BaseItemModel, b: BaseItemModel): boolean {
 
 /** The gap above a group, by the entry before it. */
 export function groupPadding(previous: BaseItemModel): number {
-  const closer = Styles.paddingCommonItem - Styles.itemVerticalPadding;
+  const closer = PageStyles.paddingCommonItem - BlockStyles.itemVerticalPadding;
   if (previous.type === 'group' && previous instanceof BaseContainerModel) {
     const items = previous.items ?? [];
     if (items.length >= 2 && pagerContentWithInnerMargin(items[1])) return closer;
-    return Styles.paddingCommonItem;
+    return PageStyles.paddingCommonItem;
   }
   if (!(previous instanceof GroupModel) && pagerContentWithInnerMargin(previous)) return closer;
-  return Styles.paddingCommonItem;
+  return PageStyles.paddingCommonItem;
 }
 
 /** The gap between page-list entries `index` and `index + 1`. */
@@ -54,7 +55,7 @@ export function listSeparatorGap(items: BaseItemModel[], index: number): Gap {
   const next = items[index + 1] ?? prev;
   const asset = isAssetType;
   if (index === 0 && prev.type === 'zuna.text.link') return noGap;
-  if (prev.type === 'zuna.message') return box(Styles.paddingAssetCard);
+  if (prev.type === 'zuna.message') return box(PageStyles.paddingAssetCard);
   if (
     (prev.type === 'banner' && asset(next)) ||
     (asset(prev) && next.type === 'banner') ||
@@ -65,10 +66,10 @@ export function listSeparatorGap(items: BaseItemModel[], index: number): Gap {
   }
   if (asset(prev) && asset(next)) return box(rs(8));
   if (gridNextToPager(prev, next)) return box(rs(8));
-  if (isTwoColumnGrid(prev) && isTwoColumnGrid(next)) return box(Styles.paddingGridHalfItem);
+  if (isTwoColumnGrid(prev) && isTwoColumnGrid(next)) return box(PageStyles.paddingGridHalfItem);
   if (next.type === 'group') return box(groupPadding(prev));
   if (next.type === 'zuna.brand') return box(rs(10));
-  return box(Styles.paddingCommonItem);
+  return box(PageStyles.paddingCommonItem);
 }
 
 /**
@@ -78,11 +79,11 @@ export function listSeparatorGap(items: BaseItemModel[], index: number): Gap {
 export function groupSeparatorGap(items: BaseItemModel[], index: number): Gap | undefined {
   const cur = items[index];
   const next = items[index + 1] ?? cur;
-  if (gridNextToPager(cur, next)) return box(Styles.paddingAssetCard);
+  if (gridNextToPager(cur, next)) return box(PageStyles.paddingAssetCard);
   if (cur.type === 'heading') {
     if (pagerContentWithInnerMargin(next) || next.type === 'pager.tabs') return noGap;
     if (next.type === 'loan.recommend.full' || next.type === 'zuna.news') return noGap;
-    return box(Styles.itemVerticalPadding);
+    return box(BlockStyles.itemVerticalPadding);
   }
   if (cur.type === 'zuna.popular') return noGap;
   if (cur.type === 'insurance.recommend.full') return next.type === 'zuna.more' ? box(rs(10)) : noGap;

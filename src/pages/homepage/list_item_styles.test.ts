@@ -4,7 +4,10 @@ import { GridModel } from '../../models/grid_model';
 import { GroupModel } from '../../models/group_model';
 import { PagerModel, type PagerItemLayout } from '../../models/pager_model';
 import { StaggeredModel } from '../../models/staggered_model';
-import { Styles } from '../../utilities/styles';
+import { BlockStyles } from '../../utilities/styles/block_styles';
+import { CardStyles } from '../../utilities/styles/card_styles';
+import { PageStyles } from '../../utilities/styles/page_styles';
+import { SharedStyles } from '../../utilities/styles/shared_styles';
 import { HomepageStyle, chooseItemStyle, getPagerStyle, styleGroupHomepage, styleGroupWithBottomDivider } from './list_item_styles';
 
 class Item extends BaseItemModel {}
@@ -22,15 +25,15 @@ describe('chooseItemStyle', () => {
     ['a group on the page', () => [group(item('a'))], () => styleGroupHomepage()],
     ['a group in a full pager', () => [group(item('a')), pager('full')], () => styleGroupWithBottomDivider()],
     ['a group in a fraction pager', () => [group(item('a')), pager('fraction')], () => styleGroupHomepage()],
-    ['an icon grid', () => [gridOf('icon')], () => Styles.iconGridStyle],
-    ['another grid', () => [gridOf('banner')], () => Styles.commonGridStyle],
+    ['an icon grid', () => [gridOf('icon')], () => BlockStyles.iconGridStyle],
+    ['another grid', () => [gridOf('banner')], () => BlockStyles.commonGridStyle],
     ['a banner in a grid', () => [item('banner'), gridOf()], () => HomepageStyle.bannerHalfInGridStyle],
     ['a banner in a pager', () => [item('banner'), pager('full')], () => HomepageStyle.bannerInPagerStyle],
     ['a banner on the page', () => [item('banner')], () => undefined],
     ['a banner in staggered columns', () => [item('banner'), new StaggeredModel(undefined), { kind: 'staggeredItem', width: 100 }], () => HomepageStyle.bannerStyleInStaggeredBuilder({ kind: 'staggeredItem', width: 100 })],
     ['a half insurance card in a grid', () => [item('insurance.recommend.half'), gridOf()], () => ({ horizontalBadge: false })],
     ['a half insurance card elsewhere', () => [item('insurance.recommend.half')], () => ({ horizontalBadge: true })],
-    ['a task card on the page', () => [item('zuna.task')], () => Styles.taskCardStyle],
+    ['a task card on the page', () => [item('zuna.task')], () => CardStyles.taskCardStyle],
     ['a task card in a task list', () => [item('zuna.task'), group(item('zuna.task'), item('zuna.task'))], () => ({ margin: { left: 0, top: 0, right: 0, bottom: 0 } })],
     ['anything else', () => [item('zuna.more')], () => undefined],
   ])('%s', (_name, args, style) => {
@@ -41,8 +44,8 @@ describe('chooseItemStyle', () => {
   it('frames a task list as one asset box and keeps the chosen gaps', () => {
     const list = group(item('zuna.task'), item('zuna.task'));
     const style = chooseItemStyle(list).style as ReturnType<typeof styleGroupHomepage>;
-    expect(style.margin).toEqual(Styles.edgeMarginCommon);
-    expect(style.decoration).toEqual(Styles.boxDecorationAsset);
+    expect(style.margin).toEqual(SharedStyles.edgeMarginCommon);
+    expect(style.decoration).toEqual(SharedStyles.boxDecorationAsset);
     expect(style.separateBuilder).toBe(styleGroupHomepage().separateBuilder);
     expect(chooseItemStyle(group(item('zuna.task'))).style).toBe(styleGroupHomepage());
   });
@@ -56,10 +59,10 @@ describe('chooseItemStyle', () => {
 
 describe('getPagerStyle', () => {
   it.each<[PagerItemLayout, string | undefined, () => unknown, () => unknown]>([
-    ['full', 'banner', () => Styles.edgeMarginCommon, () => Styles.stylePagerIndicatorWithBanner],
-    ['full', 'group', () => undefined, () => Styles.stylePagerIndicator],
-    ['fraction', 'banner', () => Styles.pagerFractionStyle.itemMargin, () => Styles.stylePagerIndicatorWithBanner],
-    ['stack', undefined, () => Styles.pagerStackStyle.itemMargin, () => Styles.stylePagerIndicator],
+    ['full', 'banner', () => SharedStyles.edgeMarginCommon, () => BlockStyles.stylePagerIndicatorWithBanner],
+    ['full', 'group', () => undefined, () => BlockStyles.stylePagerIndicator],
+    ['fraction', 'banner', () => PageStyles.pagerFractionStyle.itemMargin, () => BlockStyles.stylePagerIndicatorWithBanner],
+    ['stack', undefined, () => PageStyles.pagerStackStyle.itemMargin, () => BlockStyles.stylePagerIndicator],
   ])('a %s pager of %s', (layout, itemType, margin, indicator) => {
     const style = getPagerStyle(pager(layout, itemType));
     expect(style.itemMargin).toEqual(margin());

@@ -3,19 +3,23 @@ import { GridModel } from '../../models/grid_model';
 import { GroupModel } from '../../models/group_model';
 import { PagerItemLayout, PagerModel } from '../../models/pager_model';
 import { StaggeredModel } from '../../models/staggered_model';
+import { BlockStyles } from '../../utilities/styles/block_styles';
+import { CardStyles } from '../../utilities/styles/card_styles';
+import { PageStyles } from '../../utilities/styles/page_styles';
+import { SharedStyles } from '../../utilities/styles/shared_styles';
 import {
-  Styles,
   circularRadius,
   zeroInsets,
+  isStaggeredItemStyle,
   type BannerStyle,
   type BoxDecoration,
   type GridStyle,
   type PagerStyle,
   type TaskCardStyle,
-} from '../../utilities/styles';
-import type { GroupStyle } from '../../widgets/blocks/group_style';
-import { isStaggeredItemStyle, type StaggeredItemStyle } from '../../widgets/blocks/staggered_style';
-import type { RecommendHalfStyle } from '../../widgets/cards/recommend_half_style';
+  type GroupStyle,
+  type StaggeredItemStyle,
+  type RecommendHalfStyle,
+} from '../../utilities/styles/style_types';
 import { groupSeparatorGap, isTaskList, pagerContentWithInnerMargin } from './list_gaps';
 import { gapView } from './gap_view';
 
@@ -38,16 +42,16 @@ function makeShared() {
     separateBuilder: (items, index) => styleGroupHomepage.separateBuilder?.(items, index),
     hasBottomSeparator: true,
   };
-  const bannerDecoration: BoxDecoration = { boxShadow: Styles.boxShadow };
+  const bannerDecoration: BoxDecoration = { boxShadow: SharedStyles.boxShadow };
   const bannerInPagerStyle: BannerStyle = {
-    width: Styles.widthBanner,
-    height: Styles.heightBanner,
+    width: SharedStyles.widthBanner,
+    height: SharedStyles.heightBanner,
     borderRadius: circularRadius(8),
     pressedOpacity: 1.0,
   };
   const bannerHalfInGridStyle: BannerStyle = {
-    width: Styles.widthBannerHalf,
-    height: Styles.heightBannerHalf,
+    width: PageStyles.widthBannerHalf,
+    height: PageStyles.heightBannerHalf,
     borderRadius: circularRadius(8),
     pressedOpacity: 0.7,
     decoration: bannerDecoration,
@@ -73,7 +77,7 @@ export const HomepageStyle = {
   bannerStyleInStaggeredBuilder(style: StaggeredItemStyle): BannerStyle {
     return {
       width: style.width,
-      height: Styles.heightBanner,
+      height: SharedStyles.heightBanner,
       borderRadius: circularRadius(8),
       pressedOpacity: 0.7,
       decoration: styles().bannerDecoration,
@@ -92,8 +96,8 @@ export function styleGroupWithBottomDivider(): GroupStyle {
 /** A task list keeps the chosen style's gaps but is framed as one asset box with the common margin. */
 export function taskListStyle(from: GroupStyle): GroupStyle {
   return {
-    margin: Styles.edgeMarginCommon,
-    decoration: Styles.boxDecorationAsset,
+    margin: SharedStyles.edgeMarginCommon,
+    decoration: SharedStyles.boxDecorationAsset,
     padding: from.padding,
     separateBuilder: from.separateBuilder,
     hasBottomSeparator: from.hasBottomSeparator,
@@ -105,15 +109,15 @@ export function getPagerStyle(pager: PagerModel): PagerStyle {
   const layout = pager.layout ?? PagerItemLayout.full;
   const base =
     layout === PagerItemLayout.fraction
-      ? Styles.pagerFractionStyle
+      ? PageStyles.pagerFractionStyle
       : layout === PagerItemLayout.stack
-        ? Styles.pagerStackStyle
-        : Styles.pagerStyle;
+        ? PageStyles.pagerStackStyle
+        : BlockStyles.pagerStyle;
   const banner = pager.itemType === 'banner';
   let itemMargin = base.itemMargin;
-  if (itemMargin === undefined && layout === PagerItemLayout.full && banner) itemMargin = Styles.edgeMarginCommon;
+  if (itemMargin === undefined && layout === PagerItemLayout.full && banner) itemMargin = SharedStyles.edgeMarginCommon;
   return {
-    indicatorStyle: banner ? Styles.stylePagerIndicatorWithBanner : Styles.stylePagerIndicator,
+    indicatorStyle: banner ? BlockStyles.stylePagerIndicatorWithBanner : BlockStyles.stylePagerIndicator,
     itemMargin,
     itemDecoration: base.itemDecoration,
     viewportFraction: base.viewportFraction,
@@ -144,7 +148,7 @@ export function chooseItemStyle(model: BaseItemModel, parent?: BaseItemModel, ha
     }
     case 'grid':
       return {
-        style: model instanceof GridModel && model.itemType === 'icon' ? Styles.iconGridStyle : Styles.commonGridStyle,
+        style: model instanceof GridModel && model.itemType === 'icon' ? BlockStyles.iconGridStyle : BlockStyles.commonGridStyle,
         withItemBuilder: true,
       };
     case 'pager':
@@ -164,7 +168,7 @@ export function chooseItemStyle(model: BaseItemModel, parent?: BaseItemModel, ha
       return { style: { horizontalBadge: !isGridParent(parent) }, withItemBuilder: false };
     case 'zuna.task':
       return {
-        style: parent instanceof GroupModel && isTaskList(parent) ? { margin: zeroInsets } : Styles.taskCardStyle,
+        style: parent instanceof GroupModel && isTaskList(parent) ? { margin: zeroInsets } : CardStyles.taskCardStyle,
         withItemBuilder: false,
       };
     default:

@@ -1,6 +1,7 @@
 import type { AppBarModel } from '../../models/app_bar_model';
 import { useTheme } from '../../themes/zuna_themes';
-import { Styles, textStyleCss } from '../../utilities/styles';
+import { SharedStyles } from '../../utilities/styles/shared_styles';
+import { textStyleCss } from '../../utilities/styles/style_types';
 
 export interface TitleBarProps {
   height: number;
@@ -23,8 +24,8 @@ export function TitleBar({ height, title, model }: TitleBarProps) {
         height,
         display: 'flex',
         alignItems: 'center',
-        paddingLeft: Styles.marginCommon,
-        paddingRight: Styles.marginCommon,
+        paddingLeft: SharedStyles.marginCommon,
+        paddingRight: SharedStyles.marginCommon,
         boxSizing: 'border-box',
       }}
     >

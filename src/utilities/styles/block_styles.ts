@@ -1,0 +1,196 @@
+import { createElement, type ReactElement } from 'react';
+import { rs } from '../density';
+import { once } from './style_cache';
+import {
+  Alignment,
+  ClickableStyle,
+  bold,
+  circularRadius,
+  frozenTextStyle,
+  insets,
+  insetsCss,
+  stateColorsOf,
+  transparent,
+  white,
+  zeroInsets,
+  type BannerStyle,
+  type BoxDecoration,
+  type GridStyle,
+  type HeadingStyle,
+  type IconStyle,
+  type IndicatorStyle,
+  type Insets,
+  type PagerStyle,
+  type TextStyle,
+} from './style_types';
+import { SharedStyles } from './shared_styles';
+
+/** The look of content blocks: pagers, grids, headings, banners, icons and info headers. */
+export class BlockStyles {
+  static get intervalCommonGrid(): number {
+    return once('intervalCommonGrid', () => rs(7));
+  }
+  static get iconInAppBarPadding(): number {
+    return rs(8);
+  }
+  static get marginHeadingInGroup(): Insets {
+    return once('marginHeadingInGroup', () => Object.freeze(insets(SharedStyles.marginCommon, 0, SharedStyles.marginCommon, 0)));
+  }
+  static get fontSizeHeadingInGroupTitle(): number {
+    return rs(16);
+  }
+  static get fontSizeInfoTitle(): number {
+    return rs(20);
+  }
+  private static get _headingHeight(): number {
+    return rs(35);
+  }
+  static get itemVerticalPadding(): number {
+    return rs(12);
+  }
+  static get edgePaddingCommon(): Insets {
+    return once('edgePaddingCommon', () =>
+      Object.freeze(
+        insets(
+          SharedStyles.paddingHorizontalCommon,
+          SharedStyles.paddingVerticalCommon,
+          SharedStyles.paddingHorizontalCommon,
+          SharedStyles.paddingVerticalCommon,
+        ),
+      ),
+    );
+  }
+  static get edgeMarginItemInPagerStackLayout(): Insets {
+    return once('edgeMarginItemInPagerStackLayout', () =>
+      Object.freeze(
+        insets(SharedStyles.marginCommon, BlockStyles.itemVerticalPadding, SharedStyles.marginCommon, BlockStyles.itemVerticalPadding),
+      ),
+    );
+  }
+  static get edgeMarginItemInPagerFractionLayout(): Insets {
+    return once('edgeMarginItemInPagerFractionLayout', () =>
+      Object.freeze(insets(SharedStyles.marginCommon, BlockStyles.itemVerticalPadding, 0, BlockStyles.itemVerticalPadding)),
+    );
+  }
+  static get textStyleTableText(): TextStyle {
+    return once('textStyleTableText', () => frozenTextStyle(rs(12), 0xff666c79));
+  }
+  static get textStyleHeadingInGroupTitle(): TextStyle {
+    return once('textStyleHeadingInGroupTitle', () => frozenTextStyle(BlockStyles.fontSizeHeadingInGroupTitle, 0xff333b4c, bold));
+  }
+  static get textStyleInfoTitle(): TextStyle {
+    return once('textStyleInfoTitle', () => frozenTextStyle(BlockStyles.fontSizeInfoTitle, 0xff000a1f));
+  }
+  static get textStyleInfoSubtitle(): TextStyle {
+    return once('textStyleInfoSubtitle', () => frozenTextStyle(rs(14), 0xff7f848f));
+  }
+  static get textStyleIcon(): TextStyle {
+    return once('textStyleIcon', () => frozenTextStyle(rs(12), 0xff333b4c));
+  }
+  static get boxDecorationBannerInPagerStack(): BoxDecoration {
+    return once('boxDecorationBannerInPagerStack', () => ({
+      color: transparent,
+      border: SharedStyles.borderCommon,
+      borderRadius: circularRadius(8),
+      boxShadow: SharedStyles.boxShadow,
+    }));
+  }
+  static get bannerStyle(): BannerStyle {
+    return once('bannerStyle', () => ({
+      width: SharedStyles.widthBanner,
+      height: SharedStyles.heightBanner,
+      borderRadius: circularRadius(8),
+      margin: SharedStyles.edgeMarginCommon,
+      pressedOpacity: 1.0,
+      decoration: SharedStyles.boxDecorationAsset,
+    }));
+  }
+  static get stylePagerIndicator(): IndicatorStyle {
+    return once('stylePagerIndicator', () => ({
+      spacing: 0.0,
+      normal: { width: rs(10), height: rs(3), color: 0xffe5e6e8 },
+      active: { width: rs(12), height: rs(3), color: 0xfff97a70 },
+    }));
+  }
+  static get stylePagerIndicatorWithBanner(): IndicatorStyle {
+    return once('stylePagerIndicatorWithBanner', () => ({
+      spacing: rs(4),
+      normal: { width: rs(8), height: rs(2), color: 0x4dffffff },
+      active: { width: rs(8), height: rs(2), color: white },
+    }));
+  }
+  static get pagerStyle(): PagerStyle {
+    return once('pagerStyle', () => ({
+      indicatorStyle: BlockStyles.stylePagerIndicator,
+      rightPadding: zeroInsets,
+      viewportFraction: 1.0,
+    }));
+  }
+  static get iconStyle(): IconStyle {
+    return once('iconStyle', () => ({
+      spacing: -2.0,
+      iconWidth: rs(40),
+      iconHeight: rs(40),
+      titleStyle: BlockStyles.textStyleIcon,
+    }));
+  }
+  static get iconGridStyle(): GridStyle {
+    return once('iconGridStyle', () => ({
+      rowSpacing: rs(14),
+      itemSpacing: BlockStyles.intervalCommonGrid,
+      padding: insets(rs(8), 0, rs(8), 0),
+    }));
+  }
+  static get commonGridStyle(): GridStyle {
+    return once('commonGridStyle', () => ({
+      rowSpacing: BlockStyles.intervalCommonGrid,
+      itemSpacing: BlockStyles.intervalCommonGrid,
+      padding: SharedStyles.edgeMarginCommon,
+    }));
+  }
+  static get headingInGroupStyle(): HeadingStyle {
+    return once('headingInGroupStyle', () => ({
+      height: BlockStyles._headingHeight,
+      titleStyle: BlockStyles.textStyleHeadingInGroupTitle,
+      subtitleStyle: SharedStyles.textStyleSubtitle,
+      actionTitleStyle: SharedStyles.textStyleSubtitle,
+      actionPadding: insets(rs(60), rs(11), SharedStyles.marginCommon, rs(8)),
+      margin: BlockStyles.marginHeadingInGroup,
+      alignment: Alignment.bottomLeft,
+    }));
+  }
+  static get headingDynamicStyle(): HeadingStyle {
+    return once('headingDynamicStyle', () => ({
+      ...BlockStyles.headingInGroupStyle,
+      actionPadding: insets(rs(60), 0, SharedStyles.marginCommon, 0),
+    }));
+  }
+  /** In logical pixels, not scaled. */
+  static get infoClickable(): ClickableStyle {
+    return once('infoClickable', () => new ClickableStyle({
+      width: 180,
+      height: 40,
+      focusWidth: 185,
+      focusHeight: 42,
+      radius: 20,
+      fontSize: 16,
+      stateColors: stateColorsOf(0xff5a87de, transparent, white, 0xff4c72bc, transparent, white, 0xffccced2, transparent, white),
+    }));
+  }
+  static get gridHeadingClickable(): ClickableStyle {
+    return once('gridHeadingClickable', () => new ClickableStyle({
+      width: SharedStyles.widthClickable,
+      height: SharedStyles.heightClickable,
+      alignment: Alignment.centerRight,
+      focusWidth: SharedStyles.widthClickable + SharedStyles.paddingHorizontalCommon,
+      focusHeight: SharedStyles.heightClickable + SharedStyles.paddingVerticalCommon,
+      fontSize: SharedStyles.fontSizeClickable,
+      stateColors: stateColorsOf(0xff5a7ee0, transparent, white, 0xff8facee, transparent, white, 0xffccced2, transparent, white),
+    }));
+  }
+  static get groupDivider(): ReactElement {
+    return once('groupDivider', () =>
+      createElement('div', { style: { padding: insetsCss(SharedStyles.edgeMarginCommon) } }, SharedStyles.divider),
+    );
+  }
+}

@@ -1,0 +1,11 @@
+// Every area's views, registered with the factory by type key. Each area keeps one registration
+// function beside its views and adds one import and one call here; keep the lists sorted by area.
+
+// Area imports (one line per area), e.g.:
+// import { registerBlockViews } from './blocks/block_views';
+
+/** Registers every view once, at start-up before the first render (and in component tests). */
+export function registerViews(): void {
+  // Area calls (one line per area), e.g.:
+  // registerBlockViews();
+}
