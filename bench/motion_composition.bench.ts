@@ -2,6 +2,7 @@
 // Goal: build time ÷ parse time at most 1.0.
 import { MotionComposition } from '../vector_animation/src/models/composition';
 import { MotionLog } from '../vector_animation/src/utilities/motion_log';
+import { parentChain } from '../vector_animation/test_fixtures/motion_documents';
 
 MotionLog.sink = () => undefined;
 
@@ -91,3 +92,14 @@ const build = median(buildTimes);
 console.log(`document: ${(text.length / 1024 / 1024).toFixed(2)} MB, ${rounds} rounds, medians`);
 console.log(`JSON.parse: ${parse.toFixed(2)} ms; MotionComposition.fromMap: ${build.toFixed(2)} ms`);
 console.log(`ratio build / parse: ${(build / parse).toFixed(2)} (goal ≤ 1.00)`);
+
+// A chain of 20,000 parented layers: parent links are checked in linear time.
+// Goal: built in under 1000 ms.
+const chainLength = 20_000;
+const chainText = JSON.stringify(parentChain(chainLength));
+const chainParsed = JSON.parse(chainText) as Record<string, unknown>;
+const chainBuild = time(() => MotionComposition.fromMap(chainParsed));
+console.log(
+  `parent chain of ${chainLength} layers (${(chainText.length / 1024 / 1024).toFixed(2)} MB): ` +
+    `${chainBuild.toFixed(0)} ms (goal < 1000 ms)`,
+);

@@ -132,3 +132,19 @@ export function everyKindDocument(): Json {
 }
 
 export const encode = (document: unknown): Uint8Array => new TextEncoder().encode(JSON.stringify(document));
+
+/**
+ * Null layers 1 to `length`, each the child of the one before it. With `loopTo`, the first layer's
+ * parent is that layer, closing the chain into a loop.
+ */
+export function parentChain(length: number, loopTo?: number): Json {
+  const layers = Array.from({ length }, (_, index) => ({
+    ty: 3,
+    ind: index + 1,
+    parent: index === 0 ? loopTo : index,
+    ip: 0,
+    op: 60,
+    ks: layerTransform,
+  }));
+  return documentOf(layers);
+}

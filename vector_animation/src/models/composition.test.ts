@@ -1,6 +1,13 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { documentOf, everyKindDocument, imageAsset, layerOfKind, precompAsset } from '../../test_fixtures/motion_documents';
+import {
+  documentOf,
+  everyKindDocument,
+  imageAsset,
+  layerOfKind,
+  parentChain,
+  precompAsset,
+} from '../../test_fixtures/motion_documents';
 import { MotionLog } from '../utilities/motion_log';
 import { MotionPlatform } from '../utilities/motion_platform';
 import { FontCharacter } from './character';
@@ -153,5 +160,17 @@ describe('strict document parsing', () => {
     ['two precomps naming the same one', { layers: [layerOfKind[0], { ...layerOfKind[0], ind: 9 }] }],
   ])('does not fail for %s', (_name, change) => {
     expect(() => MotionComposition.fromMap({ ...good, ...change })).not.toThrow();
+  });
+
+  it('builds a long parent chain', () => {
+    expect(MotionComposition.fromMap(parentChain(3000)).layers).toHaveLength(3000);
+  });
+
+  it.each([
+    ['its head', 1],
+    ['its middle', 1500],
+    ['its far end', 3000],
+  ])('refuses a chain that loops back to %s', (_name, loopTo) => {
+    expect(() => MotionComposition.fromMap(parentChain(3000, loopTo))).toThrow(/is its own ancestor/);
   });
 });

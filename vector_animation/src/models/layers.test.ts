@@ -58,6 +58,7 @@ describe('Layer.fromMap', () => {
   it.each([
     ['ip 10, op 20', { ip: 10, op: 20 }, [[0, 10, 0, 0], [10, 21, 1, 1], [21, 60, 0, 0]]],
     ['time stretch 2', { ip: 10, op: 20, sr: 2 }, [[0, 5, 0, 0], [5, 10.5, 1, 1], [10.5, 60, 0, 0]]],
+    ['time stretch 0, which means none', { ip: 10, op: 20, sr: 0 }, [[0, 10, 0, 0], [10, 21, 1, 1], [21, 60, 0, 0]]],
     ['ip 0: no leading keyframe', { ip: 0, op: 20 }, [[0, 21, 1, 1], [21, 60, 0, 0]]],
     ['op at the end: no trailing keyframe', { ip: 0, op: 60 }, [[0, 61, 1, 1]]],
     ['op 0: the end frame takes its place', { ip: 0, op: 0 }, [[0, 61, 1, 1]]],

@@ -234,14 +234,15 @@ function solidColorOf(map: JsonMap): Color {
 
 /**
  * Hidden before the in point, shown up to and including the out frame, hidden after it. The
- * keyframes stand as built; they are not joined.
+ * keyframes stand as built; they are not joined. A stretch of 0 means no stretch, as when drawing.
  */
 function inOutKeyframesOf(map: JsonMap, timeStretch: number, durationFrames: number, endFrame: number): Scene<number> {
+  const stretch = timeStretch === 0 ? 1 : timeStretch;
   const inFrame = map['ip'] === undefined || map['ip'] === null ? 0 : reqNumber(map, 'ip');
   const opFrame = reqNumber(map, 'op');
-  const inProgress = inFrame / timeStretch;
+  const inProgress = inFrame / stretch;
   const outFrame = opFrame > 0 ? opFrame : endFrame;
-  const outProgress = (outFrame + 1) / timeStretch;
+  const outProgress = (outFrame + 1) / stretch;
   const keyframes: Keyframe<number>[] = [];
   if (inProgress > 0) keyframes.push(new Keyframe(0, inProgress, durationFrames, 0, 0));
   keyframes.push(new Keyframe(inProgress, outProgress, durationFrames, 1, 1));

@@ -1,7 +1,20 @@
+import type * as Fflate from 'fflate';
 import { strToU8, zipSync } from 'fflate';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { withDeclaredSize } from '../../test_fixtures/zip_fixtures';
-import { readZipEntries, ZipBundleError } from './zip_bundle';
+import { defaultZipLimits, readZipEntries, ZipBundleError } from './zip_bundle';
+
+const inflaters = vi.hoisted(() => ({ made: 0 }));
+vi.mock('fflate', async (importOriginal) => {
+  const real = await importOriginal<typeof Fflate>();
+  class CountedInflate extends real.Inflate {
+    constructor(...args: ConstructorParameters<typeof real.Inflate>) {
+      super(...args);
+      inflaters.made++;
+    }
+  }
+  return { ...real, Inflate: CountedInflate };
+});
 
 const limits = { maxEntries: 10, maxInflatedBytes: 1024 * 1024 };
 
@@ -57,11 +70,22 @@ describe('readZipEntries', () => {
     expect(() => readZipEntries(zip, limits)).toThrow(/inflate past/);
   });
 
+  it('refuses 40 entries declaring 5 MB each on their declared sizes, inflating nothing', () => {
+    const files: Record<string, Uint8Array> = {};
+    for (let index = 0; index < 40; index++) files[`images/img_${index}.png`] = strToU8('png');
+    const bundle = withDeclaredSize(zipSync(files), 5 * 1024 * 1024);
+    inflaters.made = 0;
+    expect(() => readZipEntries(bundle, defaultZipLimits)).toThrow(/inflate past 67108864 bytes/);
+    expect(inflaters.made).toBe(0);
+  });
+
   it('stops a bomb that declares a small size but inflates far past it', () => {
     // 16 MB of zeros deflate to about 16 KB; the entry claims 100 bytes.
     const bomb = withDeclaredSize(zipSync({ 'bomb.json': new Uint8Array(16 * 1024 * 1024) }), 100);
     const [entry] = readZipEntries(bomb, limits);
+    inflaters.made = 0;
     expect(() => entry.read()).toThrow(/inflates past its size/);
+    expect(inflaters.made).toBe(1);
   });
 
   it('counts the real inflated bytes of every read against the shared budget', () => {

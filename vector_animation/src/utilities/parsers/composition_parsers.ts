@@ -148,18 +148,23 @@ export function checkLayerReferences(layers: Layer[], preComps: Map<string, Laye
   }
 }
 
+/**
+ * Refuses a parent chain that loops. Each id is walked once: a walk stops at an id already known
+ * to end, so a long chain costs linear time rather than a walk per layer.
+ */
 function checkParents(where: string, layers: Layer[]): void {
   const parents = new Map<number, number | undefined>();
   for (const layer of layers) if (layer.id !== undefined) parents.set(layer.id, layer.parentId);
+  const ends = new Set<number>();
   for (const layer of layers) {
-    const seen = new Set<number>();
-    let id = layer.id;
+    const path = new Set<number>();
+    if (layer.id !== undefined) path.add(layer.id);
     let parent = layer.parentId;
-    while (parent !== undefined) {
-      if (id !== undefined) seen.add(id);
-      if (seen.has(parent)) throw new MotionParseError([where], `layer ${layer.id} is its own ancestor`);
-      id = parent;
+    while (parent !== undefined && !ends.has(parent)) {
+      if (path.has(parent)) throw new MotionParseError([where], `layer ${layer.id} is its own ancestor`);
+      path.add(parent);
       parent = parents.get(parent);
     }
+    for (const id of path) ends.add(id);
   }
 }
