@@ -1,8 +1,25 @@
-/** A titled list of lines on the host page, keeping the newest `limit` lines. */
+/** Characters of one line that a panel shows; a longer line (a 4-MB reply) is cut, its length noted. */
+export const shownLineChars = 2000;
+
+/**
+ * The text a panel shows for a line: at most `limit` characters, with the full length noted.
+ * @example shownText('abcdef', 3) // 'abc… (6 characters)'
+ */
+export function shownText(text: string, limit = shownLineChars): string {
+  if (text.length <= limit) return text;
+  return `${text.slice(0, limit)}… (${text.length.toLocaleString('en')} characters)`;
+}
+
+/**
+ * A titled list of lines on the host page, keeping the newest `limit` lines. Each line is one new
+ * list item; older items are left as they are, and the list scrolls at most once per frame, so a
+ * burst of messages costs no layout per message.
+ */
 export class Panel {
   private readonly list: HTMLOListElement;
   private readonly count: HTMLElement;
   private total = 0;
+  private scrollPending = false;
 
   constructor(root: HTMLElement, private readonly limit = 500) {
     const list = root.querySelector('ol');
@@ -18,19 +35,28 @@ export class Panel {
 
   add(text: string, className?: string): void {
     const item = document.createElement('li');
-    item.textContent = text;
+    item.textContent = shownText(text);
     if (className) item.className = className;
     this.list.append(item);
-    while (this.list.childElementCount > this.limit) this.list.firstElementChild?.remove();
+    if (this.list.childElementCount > this.limit) this.list.firstElementChild?.remove();
     this.total++;
     this.count.textContent = String(this.total);
-    this.list.scrollTop = this.list.scrollHeight;
+    this.scrollToEndSoon();
   }
 
   clear(): void {
     this.list.replaceChildren();
     this.total = 0;
     this.count.textContent = '0';
+  }
+
+  private scrollToEndSoon(): void {
+    if (this.scrollPending) return;
+    this.scrollPending = true;
+    requestAnimationFrame(() => {
+      this.scrollPending = false;
+      this.list.scrollTop = this.list.scrollHeight;
+    });
   }
 }
 
