@@ -14,7 +14,7 @@ import {
   parseName,
   parseOpacity,
   parseStartPoint,
-} from '../utilities/parsers/element_parsers';
+} from '../parsers/element_parsers';
 import type { GradientType } from './shape_kinds';
 import { Shape } from './shapes';
 

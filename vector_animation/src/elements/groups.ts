@@ -1,7 +1,7 @@
 import { AnimatableTransform } from '../animatable/animatable_transform';
 import { mapObjects, reqArray, type JsonMap } from '../parsers/json_reader';
 import { MotionLog } from '../utilities/motion_log';
-import { parseName } from '../utilities/parsers/element_parsers';
+import { parseName } from '../parsers/element_parsers';
 import { GradientFill, ShapeFill } from './fills';
 import { MergePaths, ShapeTrimPath } from './modifiers';
 import { CircleShape, PolystarShape, RectangleShape, ShapePath } from './paths';

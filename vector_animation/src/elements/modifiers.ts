@@ -1,6 +1,6 @@
 import { AnimatableDoubleValue } from '../animatable/animatable_values';
 import type { JsonMap } from '../parsers/json_reader';
-import { parseMergePathsMode, parseName, parseShapeTrimPathType } from '../utilities/parsers/element_parsers';
+import { parseMergePathsMode, parseName, parseShapeTrimPathType } from '../parsers/element_parsers';
 import type { MergePathsMode, ShapeTrimPathType } from './shape_kinds';
 import { Shape } from './shapes';
 

@@ -14,7 +14,7 @@ import {
   parseReversed,
   parserPolystarShapeType,
   parseSize,
-} from '../utilities/parsers/element_parsers';
+} from '../parsers/element_parsers';
 import type { PolystarShapeType } from './shape_kinds';
 import { Shape } from './shapes';
 

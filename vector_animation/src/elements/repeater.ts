@@ -1,7 +1,7 @@
 import { AnimatableDoubleValue } from '../animatable/animatable_values';
 import { AnimatableTransform } from '../animatable/animatable_transform';
 import { optMap, type JsonMap } from '../parsers/json_reader';
-import { parseName } from '../utilities/parsers/element_parsers';
+import { parseName } from '../parsers/element_parsers';
 import { Shape } from './shapes';
 
 /** Repeats the contents before it ("rp") `copies` times, each copy moved by `transform`. */

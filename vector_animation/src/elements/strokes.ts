@@ -19,7 +19,7 @@ import {
   parseStartPoint,
   parseWidth,
   type LineDashGroup,
-} from '../utilities/parsers/element_parsers';
+} from '../parsers/element_parsers';
 import type { GradientType } from './shape_kinds';
 import { Shape } from './shapes';
 

@@ -10,7 +10,7 @@ import {
   parsePreComps,
   parseStartFrame,
   type Bounds,
-} from '../utilities/parsers/composition_parsers';
+} from '../parsers/composition_parsers';
 import type { JsonMap } from '../parsers/json_reader';
 import { MotionPlatform } from '../utilities/motion_platform';
 import type { FontCharacter } from './character';

@@ -1,6 +1,4 @@
-import type { MotionComposition } from '../models/composition';
 import { concatBytes } from '../utilities/bytes';
-import { MotionCompositionFactory } from '../utilities/motion_composition_factory';
 import { MotionLog } from '../utilities/motion_log';
 import type { HttpGet } from '../utilities/motion_platform';
 import type { CacheKind, NetworkCache } from './network_cache';
@@ -8,7 +6,15 @@ import type { CacheKind, NetworkCache } from './network_cache';
 /** Responses larger than this are dropped unread. */
 export const maxDownloadBytes = 32 * 1024 * 1024;
 
-/** One load of one animation URL: the disk cache first, else one HTTP GET written to it. */
+/** The bytes of one animation document or bundle, and the cache file they came from or went to. */
+export interface FetchedDocument {
+  readonly bytes: Uint8Array;
+  readonly kind: CacheKind;
+  /** Removes the cache file, for bytes that gave no composition. */
+  discard(): Promise<void>;
+}
+
+/** One load of one animation URL: the disk cache, else one HTTP GET written to it. Decodes nothing. */
 export class NetworkFetcher {
   constructor(
     readonly url: string,
@@ -16,24 +22,15 @@ export class NetworkFetcher {
     private readonly httpGet: HttpGet,
   ) {}
 
-  fetch(): Promise<MotionComposition | undefined> {
-    return this._startFetch();
-  }
-
-  async _startFetch(): Promise<MotionComposition | undefined> {
-    return (await this._fetchFromCache()) ?? this._fetchFromNetwork();
-  }
-
-  /** A cached file that no longer gives a composition is removed, so the network is tried. */
-  async _fetchFromCache(): Promise<MotionComposition | undefined> {
+  /** The cached file of the URL, when there is one. */
+  async fetchFromCache(): Promise<FetchedDocument | undefined> {
     const file = await this.cache.fetch();
     if (file === undefined) return undefined;
-    const composition = await this.parse(await this.cache.read(file), file.endsWith('.zip') ? 'zip' : 'json');
-    if (composition === undefined) await this.cache.remove(file);
-    return composition;
+    return this.document(await this.cache.read(file), file.endsWith('.zip') ? 'zip' : 'json', file);
   }
 
-  async _fetchFromNetwork(): Promise<MotionComposition | undefined> {
+  /** One GET of the URL, written to the disk cache; undefined for a failed or oversized response. */
+  async fetchFromNetwork(): Promise<FetchedDocument | undefined> {
     const response = await this.httpGet(this.url);
     if (response.status !== 200) {
       await response.body?.cancel();
@@ -47,15 +44,11 @@ export class NetworkFetcher {
     const kind = cacheKind(response.headers.get('content-type'), body);
     const file = await this.cache.writeCacheFile(this.url, body, kind);
     if (!(await this.cache.exists(file))) return undefined;
-    const composition = await this.parse(body, kind);
-    if (composition === undefined) await this.cache.remove(file);
-    return composition;
+    return this.document(body, kind, file);
   }
 
-  private parse(bytes: Uint8Array, kind: CacheKind): Promise<MotionComposition | undefined> {
-    return kind === 'zip'
-      ? MotionCompositionFactory.fromZipStream(this.url, bytes)
-      : Promise.resolve(MotionCompositionFactory.fromJsonReaderSync(this.url, bytes));
+  private document(bytes: Uint8Array, kind: CacheKind, file: string): FetchedDocument {
+    return { bytes, kind, discard: () => this.cache.remove(file) };
   }
 }
 

@@ -1,7 +1,7 @@
 import { MotionComposition } from '../models/composition';
 import type { MotionImageAsset } from '../models/images';
 import { NetworkCache } from '../network/network_cache';
-import { NetworkFetcher } from '../network/network_fetcher';
+import { NetworkFetcher, type FetchedDocument } from '../network/network_fetcher';
 import { MotionCompositionCache } from './motion_composition_cache';
 import { MotionLog } from './motion_log';
 import { MotionPlatform, type MotionImage } from './motion_platform';
@@ -25,7 +25,27 @@ export class MotionCompositionFactory {
     const cached = MotionCompositionFactory.cache(url);
     if (cached !== undefined) return Promise.resolve(cached);
     const { fileStore, httpGet } = MotionPlatform.current;
-    return new NetworkFetcher(url, new NetworkCache(url, fileStore), httpGet).fetch();
+    return MotionCompositionFactory.loadFetched(url, new NetworkFetcher(url, new NetworkCache(url, fileStore), httpGet));
+  }
+
+  /** The disk cache first; a cached file that no longer gives a composition is removed and the network tried. */
+  private static async loadFetched(url: string, fetcher: NetworkFetcher): Promise<MotionComposition | undefined> {
+    const cached = await fetcher.fetchFromCache();
+    if (cached !== undefined) {
+      const composition = await MotionCompositionFactory.decodeFetched(url, cached);
+      if (composition !== undefined) return composition;
+    }
+    const fetched = await fetcher.fetchFromNetwork();
+    return fetched === undefined ? undefined : MotionCompositionFactory.decodeFetched(url, fetched);
+  }
+
+  private static async decodeFetched(url: string, document: FetchedDocument): Promise<MotionComposition | undefined> {
+    const composition =
+      document.kind === 'zip'
+        ? await MotionCompositionFactory.fromZipStream(url, document.bytes)
+        : MotionCompositionFactory.fromJsonReaderSync(url, document.bytes);
+    if (composition === undefined) await document.discard();
+    return composition;
   }
 
   /** Loads one of the app's assets; a name that is not a plain relative asset name loads nothing. */

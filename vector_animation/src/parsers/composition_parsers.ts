@@ -1,7 +1,7 @@
-import { FontCharacter } from '../../models/character';
-import { Font } from '../../models/font';
-import { MotionImageAsset } from '../../models/images';
-import { Layer, LayerType } from '../../models/layers';
+import { FontCharacter } from '../models/character';
+import { Font } from '../models/font';
+import { MotionImageAsset } from '../models/images';
+import { Layer, LayerType } from '../models/layers';
 import {
   isJsonMap,
   mapObjects,
@@ -13,7 +13,7 @@ import {
   reqArray,
   describeJson,
   type JsonMap,
-} from '../../parsers/json_reader';
+} from './json_reader';
 
 export interface Bounds {
   readonly left: number;

@@ -4,15 +4,15 @@ import {
   AnimatableGradientColorValue,
   AnimatableIntegerValue,
   AnimatablePointValue,
-} from '../../animatable/animatable_values';
-import { parsePathOrSplitDimensionPath } from '../../animatable/animatable_transform';
+} from '../animatable/animatable_values';
+import { parsePathOrSplitDimensionPath } from '../animatable/animatable_transform';
 import {
   GradientType,
   MergePathsMode,
   PolystarShapeType,
   ShapeTrimPathType,
-} from '../../elements/shape_kinds';
-import { mapObjects, MotionParseError, optArray, optInt, optMap, optString, type JsonMap } from '../../parsers/json_reader';
+} from '../elements/shape_kinds';
+import { mapObjects, MotionParseError, optArray, optInt, optMap, optString, type JsonMap } from './json_reader';
 
 /** The readers of keys that several shape elements share. */
 
