@@ -4,6 +4,7 @@ import { detectTransport, resolveHostOrigin } from './hybrid/channel_transport';
 import { NavigatorController } from './hybrid/navigator/navigator_controller';
 import { ZunaChannel } from './hybrid/zuna_channel';
 import { ZunaConstants } from './hybrid/zuna_constants';
+import { logUnhandledRejections } from './hybrid/unhandled_rejections';
 import { MyApp, appTitle } from './my_app';
 import { log } from './utilities/logs';
 import { registerViews } from './widgets/view_catalogue';
@@ -18,6 +19,7 @@ export function launchRoute(moduleUrl: string): string {
 }
 
 async function main(): Promise<void> {
+  logUnhandledRejections(window);
   // Before anything can render a page item.
   registerViews();
   const route = launchRoute(window.location.href);

@@ -120,7 +120,7 @@ describe('MyApp.init', () => {
   });
 
   it('keeps the defaults when no host answers, and starts', async () => {
-    ZunaChannel.reset();
+    ZunaChannel.resetForTests();
     await MyApp.init({ navigatorKey: new NavigatorController(), android: false });
     expect(ZunaAccount.accountHasLogin).toBe(false);
   });

@@ -25,7 +25,7 @@ function callBack(call: RecordedCall, content: unknown): void {
 
 beforeEach(async () => {
   host = new FakeHost().install();
-  ZunaFeature.reset();
+  ZunaFeature.resetForTests();
   ZunaFeature.init();
   ZunaConstants.from = 'test';
   BlocProvider.resetForTests();

@@ -24,7 +24,7 @@ describe('ZunaChannel.invokeNative', () => {
   });
 
   it('completes with null when there is no host', async () => {
-    ZunaChannel.reset();
+    ZunaChannel.resetForTests();
     await expect(ZunaChannel.invokeNative('log', ['zuna_ui', 'm'])).resolves.toBeNull();
   });
 

@@ -112,7 +112,7 @@ export class ZunaChannel {
   }
 
   /** Forgets every handler and pending call; for tests. */
-  static reset(): void {
+  static resetForTests(): void {
     for (const pending of this._pending.values()) clearTimeout(pending.timer);
     this._pending.clear();
     this._handlers.clear();

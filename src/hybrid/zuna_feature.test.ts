@@ -5,7 +5,7 @@ import { ZunaFeature, encodeParameters } from './zuna_feature';
 let host: FakeHost;
 beforeEach(() => {
   host = new FakeHost().install();
-  ZunaFeature.reset();
+  ZunaFeature.resetForTests();
   ZunaFeature.init();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

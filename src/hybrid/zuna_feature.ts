@@ -90,7 +90,7 @@ export class ZunaFeature {
   }
 
   /** Forgets pending callbacks; for tests. */
-  static reset(): void {
+  static resetForTests(): void {
     this._pendingCallbacks.clear();
     this._callbackCounter = 0;
   }

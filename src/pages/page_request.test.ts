@@ -181,7 +181,7 @@ describe('PageRequest replies', () => {
 
 describe('PageRequest without a host', () => {
   beforeEach(() => {
-    ZunaChannel.reset();
+    ZunaChannel.resetForTests();
   });
 
   it('fetches the document directly from the API server on both passes', async () => {

@@ -37,7 +37,7 @@ export class FakeHost {
 
   /** Installs this host as the channel's transport. */
   install(): this {
-    ZunaChannel.reset();
+    ZunaChannel.resetForTests();
     ZunaChannel.setTransport(this.transport);
     return this;
   }

@@ -17,7 +17,7 @@ const wrapper = (id: string) => screen.getByText(id, { exact: false }).parentEle
 
 beforeEach(() => {
   vi.useFakeTimers();
-  PressState.reset();
+  PressState.resetForTests();
 });
 
 afterEach(() => {

@@ -52,7 +52,7 @@ export class PressState {
   }
 
   /** For tests: forget any press. */
-  static reset(): void {
+  static resetForTests(): void {
     this._token = undefined;
   }
 }

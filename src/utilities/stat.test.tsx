@@ -49,7 +49,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   document.body.innerHTML = '';
-  ViewIds.reset();
+  ViewIds.resetForTests();
 });
 
 describe('isSingleWidgetExposed', () => {

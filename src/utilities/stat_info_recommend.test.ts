@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  InfoRecommendStatManager.reset();
+  InfoRecommendStatManager.resetForTests();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

@@ -122,7 +122,7 @@ export class InfoRecommendStatManager {
   }
 
   /** Stops the timer and forgets everything; for tests. */
-  static reset(): void {
+  static resetForTests(): void {
     if (this._timer !== undefined) clearInterval(this._timer);
     this._timer = undefined;
     this._sessionId = undefined;

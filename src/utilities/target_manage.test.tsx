@@ -29,7 +29,7 @@ function answerLogin(call: RecordedCall): void {
 
 beforeEach(() => {
   host = new FakeHost().install();
-  ZunaFeature.reset();
+  ZunaFeature.resetForTests();
   ZunaFeature.init();
   ZunaConstants.from = 'test';
   ZunaConstants.deviceInfo = {};

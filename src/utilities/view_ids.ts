@@ -44,7 +44,7 @@ export class ViewIds {
   }
 
   /** Forgets every element; for tests. */
-  static reset(): void {
+  static resetForTests(): void {
     this._elements.clear();
   }
 }

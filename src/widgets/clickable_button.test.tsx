@@ -31,7 +31,7 @@ function draw(clickable: Clickable, props: Partial<Parameters<typeof ClickableWi
 
 beforeEach(() => {
   vi.useFakeTimers();
-  PressState.reset();
+  PressState.resetForTests();
   ZunaConstants.debug = false;
 });
 

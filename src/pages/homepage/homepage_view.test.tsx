@@ -37,7 +37,7 @@ function newLoanTab() {
 
 beforeEach(() => {
   host = new FakeHost().install();
-  ZunaFeature.reset();
+  ZunaFeature.resetForTests();
   ZunaFeature.init();
   ZunaConstants.from = 'local';
   ZunaConstants.debug = false;
