@@ -25,12 +25,24 @@ export interface PathSink {
   closePath(): void;
 }
 
+/** What may be done with a path that its owner keeps: read it, never change it. */
+export interface ReadonlyPath {
+  readonly fillRule: FillRule;
+  readonly commands: readonly PathCommand[];
+  readonly isEmpty: boolean;
+  copy(): PathData;
+  transform(matrix: Matrix2D): PathData;
+  shift(dx: number, dy: number): PathData;
+  getBounds(): Rect;
+  traceOn(sink: PathSink): void;
+}
+
 /**
  * A drawing path of contours made of moves, lines, cubics and closes. Unlike a canvas `Path2D` it
  * can be read back, transformed, measured and bounded. A segment drawn without a current contour
  * starts one at the last move point ((0, 0) at first), as canvas paths do after a close.
  */
-export class PathData {
+export class PathData implements ReadonlyPath {
   fillRule: FillRule = 'nonzero';
   private readonly _commands: PathCommand[] = [];
   private startX = 0;
@@ -126,14 +138,14 @@ export class PathData {
   }
 
   /** Appends the contours of `other`, moved by `matrix` when one is given. */
-  addPath(other: PathData, matrix?: Matrix2D): this {
+  addPath(other: ReadonlyPath, matrix?: Matrix2D): this {
     const map = matrix
       ? (x: number, y: number): [number, number] => [
           matrix.a * x + matrix.c * y + matrix.e,
           matrix.b * x + matrix.d * y + matrix.f,
         ]
       : (x: number, y: number): [number, number] => [x, y];
-    for (const command of other._commands) {
+    for (const command of other.commands) {
       switch (command.kind) {
         case 'move':
           this.moveTo(...map(command.x, command.y));

@@ -1,5 +1,5 @@
 import { Offset } from './offset';
-import { cubicAt, PathData } from './path_data';
+import { cubicAt, PathData, type ReadonlyPath } from './path_data';
 
 /** Steps per cubic in its length table. */
 const CUBIC_STEPS = 32;
@@ -97,7 +97,7 @@ export class ContourMeasure {
  * The contours of a path with their lengths, in order. Contours are closed only where the path
  * closes them; contours of zero length are left out.
  */
-export function measurePath(path: PathData): ContourMeasure[] {
+export function measurePath(path: ReadonlyPath): ContourMeasure[] {
   const contours: ContourMeasure[] = [];
   let segments: Segment[] = [];
   let length = 0;
