@@ -6,8 +6,10 @@ import { PathData } from '../values/path_data';
 import { Rect } from '../values/rect';
 import { AnimationDrawable } from './animation_drawable';
 import { unionRect } from './drawing_utils';
-import type { Content, DrawableLayer, DrawingContext, InvalidateCallback, PathContent } from './content';
-import type { DrawableGroup } from './drawable_group';
+import type { Content, DrawableLayer, DrawingContent, DrawingContext, InvalidateCallback, PathContent } from './content';
+
+/** The repeated contents: a group of their own, with no transform. */
+type RepeatedGroup = DrawingContent & PathContent;
 
 /** Beyond this many copies a document is taken to be wrong; the rest are not drawn. */
 const MAX_COPIES = 1000;
@@ -17,7 +19,7 @@ const MAX_COPIES = 1000;
  * i + offset times and faded from the start opacity (copy 0, on top) toward the end opacity.
  */
 export class RepeaterDrawable extends AnimationDrawable implements PathContent {
-  private contentGroup: DrawableGroup | undefined;
+  private contentGroup: RepeatedGroup | undefined;
 
   constructor(
     name: string | undefined,
@@ -34,7 +36,7 @@ export class RepeaterDrawable extends AnimationDrawable implements PathContent {
   }
 
   /** Takes the repeated contents once; later calls change nothing. */
-  absorbContent(group: DrawableGroup): void {
+  absorbContent(group: RepeatedGroup): void {
     this.contentGroup ??= group;
   }
 
