@@ -3,6 +3,7 @@
 import { PageData } from '../src/models/page_data';
 import { ZunaResponse } from '../src/models/zuna_response';
 import type { JsonMap } from '../src/utilities/json_reader';
+import { buildModelListFromJson } from '../src/models/model_registry';
 
 const goal = 1.5;
 
@@ -97,7 +98,7 @@ function document(itemCount: number): string {
 
 function decode(text: string): PageData {
   const response = ZunaResponse.fromJson(JSON.parse(text));
-  return PageData.fromJson(response.value as JsonMap);
+  return PageData.fromJson(response.value as JsonMap, buildModelListFromJson);
 }
 
 /** Mean time of one run over `reps` runs, in ms. */

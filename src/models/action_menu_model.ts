@@ -2,6 +2,7 @@ import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { baseContainerModelFromJson } from './base_container';
 import { BaseContainerModel } from './base_container_model';
 import { readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 
 /** A target's popup menu; its items are the entries (icons of type "menu.item" or "icon"). */
 export class ActionMenuModel extends BaseContainerModel {
@@ -9,11 +10,11 @@ export class ActionMenuModel extends BaseContainerModel {
     super('menu');
   }
 
-  static fromJson(map: JsonMap): ActionMenuModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): ActionMenuModel {
     const r = new JsonReader('ActionMenuModel', map);
     const model = new ActionMenuModel();
     readItemTail(model, r);
-    baseContainerModelFromJson(model, r);
+    baseContainerModelFromJson(model, r, decodeItems);
     return model;
   }
 }

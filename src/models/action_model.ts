@@ -1,4 +1,5 @@
 import { JsonReader, type Color, type JsonMap } from '../utilities/json_reader';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 /** A card's action button; the types "delete" and "info" select built-in pictures. */
@@ -10,11 +11,11 @@ export class ActionModel {
     readonly color: Color | undefined,
   ) {}
 
-  static fromJson(map: JsonMap): ActionModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): ActionModel {
     const r = new JsonReader('ActionModel', map);
     const type = r.string('type');
     const image = r.string('image');
-    const target = r.object('target', Target.fromJson);
+    const target = r.object('target', (m) => Target.fromJson(m, decodeItems));
     const color = r.color('color');
     return new ActionModel(type, image, target, color);
   }

@@ -1,4 +1,5 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 /** An alert button: its text and what it opens after the alert closes. */
@@ -8,10 +9,10 @@ export class AlertInfoModel {
     readonly target: Target | undefined,
   ) {}
 
-  static fromJson(map: JsonMap): AlertInfoModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): AlertInfoModel {
     const r = new JsonReader('AlertInfoModel', map);
     const text = r.string('text') ?? '';
-    const target = r.object('target', Target.fromJson);
+    const target = r.object('target', (m) => Target.fromJson(m, decodeItems));
     return new AlertInfoModel(text, target);
   }
 }

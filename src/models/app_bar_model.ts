@@ -1,9 +1,9 @@
-import { buildModelListFromJson } from '../utilities/converter';
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { baseContainerModelFromJson } from './base_container';
 import { BaseContainerModel } from './base_container_model';
 import type { BaseItemModel } from './base_item_model';
 import { readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 
 export interface AppBarModelArgs {
   center?: string;
@@ -24,13 +24,13 @@ export class AppBarModel extends BaseContainerModel {
     this.items = args.items;
   }
 
-  static fromJson(map: JsonMap): AppBarModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): AppBarModel {
     const r = new JsonReader('AppBarModel', map);
     const model = new AppBarModel({ center: r.string('center') });
     readItemTail(model, r);
-    baseContainerModelFromJson(model, r);
+    baseContainerModelFromJson(model, r, decodeItems);
     const itemType = model.itemType;
-    model.startItems = r.list('startItems', (list) => buildModelListFromJson(list, itemType));
+    model.startItems = r.list('startItems', (list) => decodeItems(list, itemType));
     return model;
   }
 }

@@ -1,5 +1,6 @@
 import { JsonReader, type Gradient, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 export interface AssetGridItemModelArgs {
@@ -41,7 +42,7 @@ export class AssetGridItemModel extends BaseItemModel {
     this.target = args.target;
   }
 
-  static fromJson(map: JsonMap): AssetGridItemModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): AssetGridItemModel {
     const r = new JsonReader('AssetGridItemModel', map);
     const model = new AssetGridItemModel({
       gradient: r.gradient('gradient'),
@@ -51,7 +52,7 @@ export class AssetGridItemModel extends BaseItemModel {
       subtitle: r.string('subtitle') ?? '',
       desc: r.string('desc') ?? '',
       subDesc: r.string('subDesc') ?? '',
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     return model;

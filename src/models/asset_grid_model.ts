@@ -1,6 +1,7 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { AssetGridItemModel } from './asset_grid_item_model';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 
 /** The user's holdings as a grid of small tiles. */
 export class AssetGridModel extends BaseItemModel {
@@ -13,11 +14,11 @@ export class AssetGridModel extends BaseItemModel {
     super('none');
   }
 
-  static fromJson(map: JsonMap): AssetGridModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): AssetGridModel {
     const r = new JsonReader('AssetGridModel', map);
     const model = new AssetGridModel();
     model.columns = r.int('columns');
-    model.items = r.array('items', AssetGridItemModel.fromJson);
+    model.items = r.array('items', (m) => AssetGridItemModel.fromJson(m, decodeItems));
     readItemTail(model, r);
     return model;
   }

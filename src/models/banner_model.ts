@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Style } from './style';
 import { Target } from './target';
 
@@ -23,11 +24,11 @@ export class BannerModel extends BaseItemModel {
     this.style = args.style;
   }
 
-  static fromJson(map: JsonMap): BannerModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): BannerModel {
     const r = new JsonReader('BannerModel', map);
     const model = new BannerModel({
       image: r.string('image'),
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
       style: r.object('style', Style.fromJson),
     });
     readItemTail(model, r);

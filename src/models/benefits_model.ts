@@ -2,6 +2,7 @@ import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BannerModel } from './banner_model';
 import { BaseItemModel, readItemTail } from './base_item_model';
 import { BenefitsTaskModel } from './benefits_task_model';
+import type { ItemListDecoder } from './item_list_decoder';
 
 /**
  * A banner over a list of benefit task rows. Its banner and items are read here, not through the
@@ -16,10 +17,10 @@ export class BenefitsModel extends BaseItemModel {
     super('none');
   }
 
-  static fromJson(map: JsonMap): BenefitsModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): BenefitsModel {
     const r = new JsonReader('BenefitsModel', map);
-    const banner = r.object('banner', BannerModel.fromJson);
-    const items = r.array('items', BenefitsTaskModel.fromJson);
+    const banner = r.object('banner', (m) => BannerModel.fromJson(m, decodeItems));
+    const items = r.array('items', (m) => BenefitsTaskModel.fromJson(m, decodeItems));
     const model = new BenefitsModel(banner, items);
     readItemTail(model, r);
     return model;

@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 /** One benefit task row: a title, and an action text before a small triangle. */
@@ -13,11 +14,11 @@ export class BenefitsTaskModel extends BaseItemModel {
     super('none');
   }
 
-  static fromJson(map: JsonMap): BenefitsTaskModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): BenefitsTaskModel {
     const r = new JsonReader('BenefitsTaskModel', map);
     const title = r.string('title') ?? '';
     const actionTitle = r.string('actionTitle') ?? '';
-    const target = r.object('target', Target.fromJson);
+    const target = r.object('target', (m) => Target.fromJson(m, decodeItems));
     const model = new BenefitsTaskModel(title, actionTitle, target);
     readItemTail(model, r);
     return model;

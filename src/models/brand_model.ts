@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 export interface BrandModelArgs {
@@ -18,11 +19,11 @@ export class BrandModel extends BaseItemModel {
     this.target = args.target;
   }
 
-  static fromJson(map: JsonMap): BrandModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): BrandModel {
     const r = new JsonReader('BrandModel', map);
     const model = new BrandModel({
       image: r.string('image'),
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     return model;

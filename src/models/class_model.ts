@@ -1,5 +1,6 @@
 import { JsonReader, type Gradient, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 export interface ClassModelArgs {
@@ -25,13 +26,13 @@ export class ClassModel extends BaseItemModel {
     this.target = args.target;
   }
 
-  static fromJson(map: JsonMap): ClassModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): ClassModel {
     const r = new JsonReader('ClassModel', map);
     const model = new ClassModel({
       title: r.string('title') ?? '',
       subtitle: r.string('subtitle') ?? '',
       bgGradient: r.gradient('bgGradient'),
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     return model;

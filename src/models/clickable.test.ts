@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { BaseKeyModel } from './base_key_model';
 import { Clickable } from './clickable';
 import { StateColors } from './state_colors';
+import { buildModelListFromJson } from './model_registry';
 
-describe('Clickable.fromJson', () => {
+describe('(m: JsonMap) => Clickable.fromJson(m, buildModelListFromJson)', () => {
   it('reads a bare title as an enabled, unbound button without extras or statistics', () => {
-    const button = Clickable.fromJson({ title: 't', stat: { stat: 'ignored' } });
+    const button = Clickable.fromJson({ title: 't', stat: { stat: 'ignored' } }, buildModelListFromJson);
     expect(button).toMatchObject({ title: 't', enabled: true, type: 'clickable', rightArrow: false });
     expect([button.image, button.target, button.stateColors, button.stat]).toEqual([undefined, undefined, undefined, undefined]);
     expect(button.key).toBe(BaseKeyModel.initGlobalKey);
@@ -17,18 +18,18 @@ describe('Clickable.fromJson', () => {
     [{ type: '' }, 'clickable'],
     [{ type: 'login' }, 'login'],
   ])('%j has the type %s', (json, type) => {
-    expect(Clickable.fromJson(json).type).toBe(type);
+    expect(Clickable.fromJson(json, buildModelListFromJson).type).toBe(type);
   });
 
   it.each([
     [null, true],
     [false, false],
   ])('"enabled": %j reads as %s', (enabled, expected) => {
-    expect(Clickable.fromJson({ enabled }).enabled).toBe(expected);
+    expect(Clickable.fromJson({ enabled }, buildModelListFromJson).enabled).toBe(expected);
   });
 
   it('fails on a wrong stateColors', () => {
-    expect(() => Clickable.fromJson({ stateColors: '#FFF' })).toThrow(expect.objectContaining({ className: 'Clickable', key: 'stateColors' }) as Error);
+    expect(() => Clickable.fromJson({ stateColors: '#FFF' }, buildModelListFromJson)).toThrow(expect.objectContaining({ className: 'Clickable', key: 'stateColors' }) as Error);
   });
 });
 

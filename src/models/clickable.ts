@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { StateColors } from './state_colors';
 import { Target } from './target';
 
@@ -36,13 +37,13 @@ export class Clickable extends BaseItemModel {
   }
 
   /** Reads "type" among its own keys and no "stat". */
-  static fromJson(map: JsonMap): Clickable {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): Clickable {
     const r = new JsonReader('Clickable', map);
     const enabled = r.bool('enabled') ?? true;
     const title = r.string('title') ?? '';
     const image = r.string('image');
     const stateColors = r.object('stateColors', StateColors.fromJson);
-    const target = r.object('target', Target.fromJson);
+    const target = r.object('target', (m) => Target.fromJson(m, decodeItems));
     const rightArrow = r.bool('rightArrow') ?? false;
     const type = r.string('type') ?? 'none';
     return new Clickable({ enabled, title, image, stateColors, target, rightArrow, type });

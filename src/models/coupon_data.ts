@@ -1,6 +1,7 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
 import { Clickable } from './clickable';
+import type { ItemListDecoder } from './item_list_decoder';
 import type { Tag } from './tag';
 import { readTagList } from './tag_list';
 
@@ -31,14 +32,14 @@ export class CouponData extends BaseItemModel {
     this.clickable = args.clickable;
   }
 
-  static fromJson(map: JsonMap): CouponData {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): CouponData {
     const r = new JsonReader('CouponData', map);
     const tags = readTagList(r, 'tags');
     const model = new CouponData({
       tags,
       title: r.string('title') ?? '',
       subtitle: r.string('subtitle') ?? '',
-      clickable: r.object('clickable', Clickable.fromJson),
+      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
       tip: r.string('tip') ?? '',
     });
     readItemTail(model, r);

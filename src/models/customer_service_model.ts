@@ -1,6 +1,7 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
 import { Clickable } from './clickable';
+import type { ItemListDecoder } from './item_list_decoder';
 
 /** The customer-service button block. */
 export class CustomerServiceModel extends BaseItemModel {
@@ -11,9 +12,9 @@ export class CustomerServiceModel extends BaseItemModel {
     this.clickable = args.clickable;
   }
 
-  static fromJson(map: JsonMap): CustomerServiceModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): CustomerServiceModel {
     const r = new JsonReader('CustomerServiceModel', map);
-    const model = new CustomerServiceModel({ clickable: r.object('clickable', Clickable.fromJson) });
+    const model = new CustomerServiceModel({ clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)) });
     readItemTail(model, r);
     return model;
   }

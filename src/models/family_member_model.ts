@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { Badge } from './badge';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Stat } from './stat';
 import { Target } from './target';
 
@@ -17,13 +18,13 @@ export class FamilyMemberModel {
     readonly stat: Stat | undefined,
   ) {}
 
-  static fromJson(map: JsonMap): FamilyMemberModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): FamilyMemberModel {
     const r = new JsonReader('FamilyMemberModel', map);
     const title = r.string('title') ?? '';
     const icon = r.string('icon');
     const badge = r.object('badge', Badge.fromJson);
     const bought = r.bool('bought') ?? false;
-    const target = r.object('target', Target.fromJson);
+    const target = r.object('target', (m) => Target.fromJson(m, decodeItems));
     const stat = r.object('stat', Stat.fromJson);
     return new FamilyMemberModel(title, icon, badge, bought, target, stat);
   }

@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 /** The list page's floating icon. */
@@ -12,10 +13,10 @@ export class FloatIconModel extends BaseItemModel {
     super('none');
   }
 
-  static fromJson(map: JsonMap): FloatIconModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): FloatIconModel {
     const r = new JsonReader('FloatIconModel', map);
     const image = r.string('image') ?? '';
-    const target = r.object('target', Target.fromJson);
+    const target = r.object('target', (m) => Target.fromJson(m, decodeItems));
     const model = new FloatIconModel(image, target);
     readItemTail(model, r);
     return model;

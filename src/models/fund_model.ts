@@ -1,6 +1,7 @@
 import { JsonReader, type Color, type Gradient, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
 import { Clickable } from './clickable';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 export interface FundModelArgs {
@@ -53,7 +54,7 @@ export class FundModel extends BaseItemModel {
     this.id = args.id;
   }
 
-  static fromJson(map: JsonMap): FundModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): FundModel {
     const r = new JsonReader('FundModel', map);
     const model = new FundModel({
       bgGradient: r.gradient('bgGradient'),
@@ -64,8 +65,8 @@ export class FundModel extends BaseItemModel {
       income: r.string('income') ?? '',
       rightSubtitle: r.string('rightSubtitle') ?? '',
       totalIncome: r.string('totalIncome') ?? '',
-      clickable: r.object('clickable', Clickable.fromJson),
-      target: r.object('target', Target.fromJson),
+      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
       id: r.string('id'),
     });
     readItemTail(model, r);

@@ -1,7 +1,7 @@
 // Imported first on purpose: the import cycle through the list decoder must also load from this module.
 import { GridHeadingModel, GridModel } from './grid_model';
 import { describe, expect, it } from 'vitest';
-import { buildModelListFromJson } from '../utilities/converter';
+import { buildModelListFromJson } from './model_registry';
 import { Clickable } from './clickable';
 import { CountdownModel } from './countdown_model';
 
@@ -20,11 +20,11 @@ describe('grid', () => {
     ['items', {}, 'GridModel'],
     ['itemType', 1, 'GridModel'],
   ])('fails on %s: %j', (key, value, className) => {
-    expect(() => GridModel.fromJson({ [key]: value })).toThrow(expect.objectContaining({ className, key }) as Error);
+    expect(() => GridModel.fromJson({ [key]: value }, buildModelListFromJson)).toThrow(expect.objectContaining({ className, key }) as Error);
   });
 
   it('forces its item type on children', () => {
-    const grid = GridModel.fromJson({ itemType: 'clickable', items: [{ title: 'a' }, { title: 'b' }] });
+    const grid = GridModel.fromJson({ itemType: 'clickable', items: [{ title: 'a' }, { title: 'b' }] }, buildModelListFromJson);
     expect(grid.items!.map((m) => [m instanceof Clickable, m.type])).toEqual([
       [true, 'clickable'],
       [true, 'clickable'],
@@ -51,7 +51,7 @@ describe('grid heading', () => {
   });
 
   it('names the grid for grid keys and itself for its own', () => {
-    expect(() => GridHeadingModel.fromJson({ columns: '2' })).toThrow(expect.objectContaining({ className: 'GridModel', key: 'columns' }) as Error);
-    expect(() => GridHeadingModel.fromJson({ title: 2 })).toThrow(expect.objectContaining({ className: 'GridHeadingModel', key: 'title' }) as Error);
+    expect(() => GridHeadingModel.fromJson({ columns: '2' }, buildModelListFromJson)).toThrow(expect.objectContaining({ className: 'GridModel', key: 'columns' }) as Error);
+    expect(() => GridHeadingModel.fromJson({ title: 2 }, buildModelListFromJson)).toThrow(expect.objectContaining({ className: 'GridHeadingModel', key: 'title' }) as Error);
   });
 });

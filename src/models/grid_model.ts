@@ -4,6 +4,7 @@ import { BaseContainerModel } from './base_container_model';
 import { readItemTail } from './base_item_model';
 import { Clickable } from './clickable';
 import { CountdownModel } from './countdown_model';
+import type { ItemListDecoder } from './item_list_decoder';
 
 // The grid heading lives here with its base class: a subclass in a module of its own would be defined
 // while this one is still loading whenever the import cycle through the list decoder starts here.
@@ -18,8 +19,8 @@ export class GridModel extends BaseContainerModel {
     this.columns = columns;
   }
 
-  static fromJson(map: JsonMap): GridModel {
-    return gridModelFromJson(map);
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): GridModel {
+    return gridModelFromJson(map, decodeItems);
   }
 }
 
@@ -48,25 +49,25 @@ export class GridHeadingModel extends GridModel {
     this.clickable = args.clickable;
   }
 
-  static override fromJson(map: JsonMap): GridHeadingModel {
+  static override fromJson(map: JsonMap, decodeItems: ItemListDecoder): GridHeadingModel {
     const r = new JsonReader('GridHeadingModel', map);
     const model = new GridHeadingModel({
       title: r.string('title') ?? '',
       subtitle: r.string('subtitle') ?? '',
       bgGradient: r.gradient('bgGradient'),
       countdown: r.object('countdown', CountdownModel.fromJson),
-      clickable: r.object('clickable', Clickable.fromJson),
+      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
     });
-    return gridModelFromJson(map, model);
+    return gridModelFromJson(map, decodeItems, model);
   }
 }
 
 /** The grid reader; fills `model` (a grid or grid heading) when given, else a new grid. */
-export function gridModelFromJson<T extends GridModel = GridModel>(map: JsonMap, model?: T): T {
+export function gridModelFromJson<T extends GridModel = GridModel>(map: JsonMap, decodeItems: ItemListDecoder, model?: T): T {
   const r = new JsonReader('GridModel', map);
   const grid = model ?? (new GridModel() as T);
   grid.columns = r.int('columns') ?? 2;
   readItemTail(grid, r);
-  baseContainerModelFromJson(grid, r);
+  baseContainerModelFromJson(grid, r, decodeItems);
   return grid;
 }

@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 export interface GuideItemModelArgs {
@@ -21,12 +22,12 @@ export class GuideItemModel extends BaseItemModel {
     this.target = args.target;
   }
 
-  static fromJson(map: JsonMap): GuideItemModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): GuideItemModel {
     const r = new JsonReader('GuideItemModel', map);
     const model = new GuideItemModel({
       title: r.string('title') ?? '',
       subtitle: r.string('subtitle') ?? '',
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     return model;

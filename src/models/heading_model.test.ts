@@ -8,7 +8,7 @@ import { decodeError, decodeItem } from './model_test_support';
 import { NoticeModel } from './notice_model';
 import { OneLineModel } from './one_line_model';
 import { Stat } from './stat';
-import { buildModelListFromJson } from '../utilities/converter';
+import { buildModelListFromJson } from './model_registry';
 
 vi.mock('../utilities/logs', () => ({ log: vi.fn() }));
 
@@ -28,11 +28,11 @@ describe('defaults through the list decoder', () => {
   });
 
   it('keeps "none" for a heading read on its own, as a page heading is', () => {
-    expect(HeadingModel.fromJson({ title: 't' }).type).toBe('none');
+    expect(HeadingModel.fromJson({ title: 't' }, buildModelListFromJson).type).toBe('none');
   });
 
   it('reads colours by the colour rule and leaves an unparsable one out', () => {
-    expect(HeadingModel.fromJson({ pullDownBgColor: '#FF5A2B' }).pullDownBgColor).toBe(0xffff5a2b);
+    expect(HeadingModel.fromJson({ pullDownBgColor: '#FF5A2B' }, buildModelListFromJson).pullDownBgColor).toBe(0xffff5a2b);
     expect(decodeItem<NoticeModel>({ type: 'notice', title: 'n', titleColor: 'red' }).titleColor).toBeUndefined();
   });
 });
@@ -51,7 +51,7 @@ describe('quirks', () => {
     [{ rightArrow: true }, true],
     [{ rightArrow: false }, false],
   ])('one-line rightArrow of %j is %s', (json, expected) => {
-    expect(OneLineModel.fromJson(json).rightArrow).toBe(expected);
+    expect(OneLineModel.fromJson(json, buildModelListFromJson).rightArrow).toBe(expected);
   });
 
   it.each<[string, JsonMap]>([
@@ -64,11 +64,11 @@ describe('quirks', () => {
   });
 
   it('a notice title of another kind is a plain type error for the enclosing list to report', () => {
-    expect(() => NoticeModel.fromJson({ title: 5 })).toThrow(TypeError);
+    expect(() => NoticeModel.fromJson({ title: 5 }, buildModelListFromJson)).toThrow(TypeError);
   });
 
   it('copyWith replaces only what it is given and makes a fresh, unbound item', () => {
-    const heading = HeadingModel.fromJson({ type: 'heading', title: 't', subtitle: 's', bg: 'b.png', stat: { stat: 'h' } });
+    const heading = HeadingModel.fromJson({ type: 'heading', title: 't', subtitle: 's', bg: 'b.png', stat: { stat: 'h' } }, buildModelListFromJson);
     heading.key = { id: 'bound', label: 'bound' };
     const copy = heading.copyWith({ actionTitle: '2/3' });
     expect(copy).toMatchObject({ title: 't', subtitle: 's', actionTitle: '2/3', bg: 'b.png', type: 'none', stat: undefined });
@@ -78,24 +78,24 @@ describe('quirks', () => {
   });
 
   it('an icon reads its badge reminder after its tail', () => {
-    const icon = IconModel.fromJson({ type: 'icon', badgeReminder: { numberUrl: 'qz/api/msg/msgList' } });
+    const icon = IconModel.fromJson({ type: 'icon', badgeReminder: { numberUrl: 'qz/api/msg/msgList' } }, buildModelListFromJson);
     expect(icon.badgeReminder).toMatchObject({ numberUrl: 'qz/api/msg/msgList', messageCount: 0, redDot: false });
   });
 });
 
 describe('wrong kinds fail the whole read, naming class and key', () => {
   it.each<[string, () => unknown, string, string]>([
-    ['heading title', () => HeadingModel.fromJson({ title: 1 }), 'HeadingModel', 'title'],
-    ['heading bg', () => HeadingModel.fromJson({ bg: true }), 'HeadingModel', 'bg'],
-    ['heading stat', () => HeadingModel.fromJson({ stat: 'x' }), 'HeadingModel', 'stat'],
-    ['icon badge', () => IconModel.fromJson({ badge: 'new' }), 'IconModel', 'badge'],
-    ['icon badge reminder', () => IconModel.fromJson({ badgeReminder: [] }), 'IconModel', 'badgeReminder'],
-    ['banner image', () => BannerModel.fromJson({ image: 3 }), 'BannerModel', 'image'],
-    ['banner style', () => BannerModel.fromJson({ style: 'big' }), 'BannerModel', 'style'],
-    ['notice target', () => NoticeModel.fromJson({ title: 'n', target: 'x' }), 'NoticeModel', 'target'],
-    ['one-line red dot', () => OneLineModel.fromJson({ redDot: 'true' }), 'OneLineModel', 'redDot'],
-    ['one-line arrow', () => OneLineModel.fromJson({ rightArrow: 1 }), 'OneLineModel', 'rightArrow'],
-    ['nested target', () => HeadingModel.fromJson({ target: { url: 1 } }), 'Target', 'url'],
+    ['heading title', () => HeadingModel.fromJson({ title: 1 }, buildModelListFromJson), 'HeadingModel', 'title'],
+    ['heading bg', () => HeadingModel.fromJson({ bg: true }, buildModelListFromJson), 'HeadingModel', 'bg'],
+    ['heading stat', () => HeadingModel.fromJson({ stat: 'x' }, buildModelListFromJson), 'HeadingModel', 'stat'],
+    ['icon badge', () => IconModel.fromJson({ badge: 'new' }, buildModelListFromJson), 'IconModel', 'badge'],
+    ['icon badge reminder', () => IconModel.fromJson({ badgeReminder: [] }, buildModelListFromJson), 'IconModel', 'badgeReminder'],
+    ['banner image', () => BannerModel.fromJson({ image: 3 }, buildModelListFromJson), 'BannerModel', 'image'],
+    ['banner style', () => BannerModel.fromJson({ style: 'big' }, buildModelListFromJson), 'BannerModel', 'style'],
+    ['notice target', () => NoticeModel.fromJson({ title: 'n', target: 'x' }, buildModelListFromJson), 'NoticeModel', 'target'],
+    ['one-line red dot', () => OneLineModel.fromJson({ redDot: 'true' }, buildModelListFromJson), 'OneLineModel', 'redDot'],
+    ['one-line arrow', () => OneLineModel.fromJson({ rightArrow: 1 }, buildModelListFromJson), 'OneLineModel', 'rightArrow'],
+    ['nested target', () => HeadingModel.fromJson({ target: { url: 1 } }, buildModelListFromJson), 'Target', 'url'],
   ])('%s', (_what, run, className, key) => {
     expect(decodeError(run)).toMatchObject({ className, key });
   });

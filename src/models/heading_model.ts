@@ -1,5 +1,6 @@
 import { JsonReader, type Color, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 export interface HeadingModelArgs {
@@ -33,14 +34,14 @@ export class HeadingModel extends BaseItemModel {
     this.pullDownBgColor = args.pullDownBgColor;
   }
 
-  static fromJson(map: JsonMap): HeadingModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): HeadingModel {
     const r = new JsonReader('HeadingModel', map);
     const model = new HeadingModel({
       title: r.string('title') ?? '',
       subtitle: r.string('subtitle') ?? '',
       actionTitle: r.string('actionTitle') ?? '',
       bg: r.string('bg'),
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
       pullDownBgColor: r.color('pullDownBgColor'),
     });
     readItemTail(model, r);

@@ -2,6 +2,7 @@ import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { Badge } from './badge';
 import { BadgeReminder } from './badge_reminder';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 export interface IconModelArgs {
@@ -32,13 +33,13 @@ export class IconModel extends BaseItemModel {
     this.badgeReminder = args.badgeReminder;
   }
 
-  static fromJson(map: JsonMap): IconModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): IconModel {
     const r = new JsonReader('IconModel', map);
     const model = new IconModel({
       title: r.string('title') ?? '',
       image: r.string('image'),
       badge: r.object('badge', Badge.fromJson),
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     model.badgeReminder = r.object('badgeReminder', BadgeReminder.fromJson);

@@ -1,6 +1,7 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
 import { Clickable } from './clickable';
+import type { ItemListDecoder } from './item_list_decoder';
 
 export interface InfoWidgetModelArgs {
   title?: string;
@@ -30,13 +31,13 @@ export class InfoWidgetModel extends BaseItemModel {
     this.supportPullDown = args.supportPullDown ?? true;
   }
 
-  static fromJson(map: JsonMap): InfoWidgetModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): InfoWidgetModel {
     const r = new JsonReader('InfoWidgetModel', map);
     const model = new InfoWidgetModel({
       image: r.string('image'),
       title: r.string('title') ?? '',
       subtitle: r.string('subtitle') ?? '',
-      clickable: r.object('clickable', Clickable.fromJson),
+      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
       supportPullDown: r.bool('supportPullDown') ?? true,
     });
     readItemTail(model, r);

@@ -1,4 +1,5 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Stat } from './stat';
 import { Target } from './target';
 
@@ -12,11 +13,11 @@ export class InsuranceCardLeftRightModel {
     readonly stat: Stat | undefined,
   ) {}
 
-  static fromJson(map: JsonMap): InsuranceCardLeftRightModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): InsuranceCardLeftRightModel {
     const r = new JsonReader('InsuranceCardLeftRightModel', map);
     const title = r.string('title') ?? '';
     const description = r.string('description') ?? '';
-    const target = r.object('target', Target.fromJson);
+    const target = r.object('target', (m) => Target.fromJson(m, decodeItems));
     const stat = r.object('stat', Stat.fromJson);
     return new InsuranceCardLeftRightModel(title, description, target, stat);
   }

@@ -3,6 +3,7 @@ import { BaseItemModel, readItemTail } from './base_item_model';
 import { Clickable } from './clickable';
 import { FamilyMemberModel } from './family_member_model';
 import { InsuranceCardLeftRightModel } from './insurance_card_left_right_model';
+import type { ItemListDecoder } from './item_list_decoder';
 
 export interface InsuranceCardModelArgs {
   bgGradient?: Gradient;
@@ -33,16 +34,16 @@ export class InsuranceCardModel extends BaseItemModel {
     this.family = args.family;
   }
 
-  static fromJson(map: JsonMap): InsuranceCardModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): InsuranceCardModel {
     const r = new JsonReader('InsuranceCardModel', map);
     const model = new InsuranceCardModel({
       bgGradient: r.gradient('bgGradient'),
       title: r.string('title') ?? '',
-      left: r.object('left', InsuranceCardLeftRightModel.fromJson),
-      right: r.object('right', InsuranceCardLeftRightModel.fromJson),
-      clickable: r.object('clickable', Clickable.fromJson),
+      left: r.object('left', (m) => InsuranceCardLeftRightModel.fromJson(m, decodeItems)),
+      right: r.object('right', (m) => InsuranceCardLeftRightModel.fromJson(m, decodeItems)),
+      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
       // A null member is left out: the row has nothing to draw for it.
-      family: r.array('family', FamilyMemberModel.fromJson, { skipNull: true }),
+      family: r.array('family', (m) => FamilyMemberModel.fromJson(m, decodeItems), { skipNull: true }),
     });
     readItemTail(model, r);
     return model;

@@ -2,6 +2,7 @@ import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { ActionModel } from './action_model';
 import { Badge } from './badge';
 import { Clickable } from './clickable';
+import type { ItemListDecoder } from './item_list_decoder';
 import { LoanCardLogoModel } from './loan_card_logo_model';
 
 /** The upper part of a loan asset card. */
@@ -21,17 +22,17 @@ export class LoanCardBodyModel {
     readonly action: ActionModel | undefined,
   ) {}
 
-  static fromJson(map: JsonMap): LoanCardBodyModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): LoanCardBodyModel {
     const r = new JsonReader('LoanCardBodyModel', map);
     const title = r.string('title') ?? '';
     const subtitle = r.string('subtitle') ?? '';
     const desc = r.string('desc') ?? '';
     const tip = r.string('tip') ?? '';
-    const clickable = r.object('clickable', Clickable.fromJson);
+    const clickable = r.object('clickable', (m) => Clickable.fromJson(m, decodeItems));
     const heading = r.string('heading') ?? '';
     const logo = r.object('logo', LoanCardLogoModel.fromJson);
     const badge = r.object('badge', Badge.fromJson);
-    const action = r.object('action', ActionModel.fromJson);
+    const action = r.object('action', (m) => ActionModel.fromJson(m, decodeItems));
     return new LoanCardBodyModel(heading, logo, title, subtitle, desc, tip, clickable, badge, action);
   }
 }

@@ -1,5 +1,6 @@
 import { JsonReader, type Color, type JsonMap } from '../utilities/json_reader';
 import { ActionModel } from './action_model';
+import type { ItemListDecoder } from './item_list_decoder';
 
 /** The footer row of a loan asset card, under a divider. */
 export class LoanCardFooterModel {
@@ -10,10 +11,10 @@ export class LoanCardFooterModel {
     readonly lineColor: Color | undefined,
   ) {}
 
-  static fromJson(map: JsonMap): LoanCardFooterModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): LoanCardFooterModel {
     const r = new JsonReader('LoanCardFooterModel', map);
     const desc = r.string('desc') ?? '';
-    const action = r.object('action', ActionModel.fromJson);
+    const action = r.object('action', (m) => ActionModel.fromJson(m, decodeItems));
     const lineColor = r.color('lineColor');
     return new LoanCardFooterModel(desc, action, lineColor);
   }

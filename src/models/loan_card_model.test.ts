@@ -4,6 +4,7 @@ import { LoanCardBodyModel } from './loan_card_body_model';
 import { LoanCardModel } from './loan_card_model';
 import { LoanMarketCardModel } from './loan_market_card_model';
 import { decodeError, decodeItem } from './model_test_support';
+import { buildModelListFromJson } from './model_registry';
 
 vi.mock('../utilities/logs', () => ({ log: vi.fn() }));
 
@@ -14,15 +15,15 @@ describe('loan card defaults', () => {
 
   it('a loan card built in code carries its type key, a read one without "type" says none', () => {
     expect(new LoanCardModel().type).toBe('zuna.loan.asset');
-    expect(LoanCardModel.fromJson({}).type).toBe('none');
+    expect(LoanCardModel.fromJson({}, buildModelListFromJson).type).toBe('none');
   });
 
   it('an empty body, footer and logo', () => {
-    const card = LoanCardModel.fromJson({ body: { logo: {} }, footer: {} });
+    const card = LoanCardModel.fromJson({ body: { logo: {} }, footer: {} }, buildModelListFromJson);
     expect(card.body).toMatchObject({ heading: '', title: '', subtitle: '', desc: '', tip: '', clickable: undefined, badge: undefined, action: undefined });
     expect(card.body!.logo).toMatchObject({ image: undefined, style: undefined });
     expect(card.footer).toMatchObject({ desc: '', action: undefined, lineColor: undefined });
-    expect(LoanCardBodyModel.fromJson({}).logo).toBeUndefined();
+    expect(LoanCardBodyModel.fromJson({}, buildModelListFromJson).logo).toBeUndefined();
   });
 
   it('a loan-market item with no other key', () => {
@@ -48,11 +49,11 @@ describe('the loan-market deletion handler', () => {
     ['skipping one without a url', [{ event: 'delete' }, { event: 'delete', url: 'qz/d2' }], 'qz/d2'],
     ['none among other events', [{ event: 'expose', url: 'e' }], undefined],
   ])('is %s', (_what, eventHandlers, url) => {
-    expect(LoanMarketCardModel.fromJson({ eventHandlers }).deleteHandler?.url).toBe(url);
+    expect(LoanMarketCardModel.fromJson({ eventHandlers }, buildModelListFromJson).deleteHandler?.url).toBe(url);
   });
 
   it('keeps a null handler as an empty entry and passes over it', () => {
-    const card = LoanMarketCardModel.fromJson({ eventHandlers: [null, { event: 'delete', url: 'qz/d' }] });
+    const card = LoanMarketCardModel.fromJson({ eventHandlers: [null, { event: 'delete', url: 'qz/d' }] }, buildModelListFromJson);
     expect(card.eventHandlers).toHaveLength(2);
     expect(card.eventHandlers![0]).toBeUndefined();
     expect(card.deleteHandler?.url).toBe('qz/d');
@@ -60,25 +61,25 @@ describe('the loan-market deletion handler', () => {
 
   it('a deleted card stays deleted on the same model, a new read starts fresh', () => {
     const json = { id: 'm1', eventHandlers: [{ event: 'delete', url: 'qz/d' }] };
-    const card = LoanMarketCardModel.fromJson(json);
+    const card = LoanMarketCardModel.fromJson(json, buildModelListFromJson);
     card.isDeleted = true;
     expect(card.isDeleted).toBe(true);
-    expect(LoanMarketCardModel.fromJson(json).isDeleted).toBe(false);
+    expect(LoanMarketCardModel.fromJson(json, buildModelListFromJson).isDeleted).toBe(false);
   });
 });
 
 describe('wrong kinds fail the whole read, naming the innermost class and key', () => {
   it.each<[string, () => unknown, string, string]>([
-    ['card id', () => LoanCardModel.fromJson({ id: 1 }), 'LoanCardModel', 'id'],
-    ['card body', () => LoanCardModel.fromJson({ body: 'b' }), 'LoanCardModel', 'body'],
-    ['card gradient', () => LoanCardModel.fromJson({ bgGradient: {} }), 'LoanCardModel', 'bgGradient'],
-    ['body title', () => LoanCardModel.fromJson({ body: { title: 12860 } }), 'LoanCardBodyModel', 'title'],
-    ['body action', () => LoanCardModel.fromJson({ body: { action: [] } }), 'LoanCardBodyModel', 'action'],
-    ['logo style', () => LoanCardModel.fromJson({ body: { logo: { style: 20 } } }), 'LoanCardLogoModel', 'style'],
-    ['footer colour', () => LoanCardModel.fromJson({ footer: { lineColor: 0xf0f0f0 } }), 'LoanCardFooterModel', 'lineColor'],
-    ['market rate', () => LoanMarketCardModel.fromJson({ rate: 0.03 }), 'LoanMarketCardModel', 'rate'],
-    ['market handlers', () => LoanMarketCardModel.fromJson({ eventHandlers: { event: 'delete' } }), 'LoanMarketCardModel', 'eventHandlers'],
-    ['market handler url', () => LoanMarketCardModel.fromJson({ eventHandlers: [{ url: 5 }] }), 'EventHandler', 'url'],
+    ['card id', () => LoanCardModel.fromJson({ id: 1 }, buildModelListFromJson), 'LoanCardModel', 'id'],
+    ['card body', () => LoanCardModel.fromJson({ body: 'b' }, buildModelListFromJson), 'LoanCardModel', 'body'],
+    ['card gradient', () => LoanCardModel.fromJson({ bgGradient: {} }, buildModelListFromJson), 'LoanCardModel', 'bgGradient'],
+    ['body title', () => LoanCardModel.fromJson({ body: { title: 12860 } }, buildModelListFromJson), 'LoanCardBodyModel', 'title'],
+    ['body action', () => LoanCardModel.fromJson({ body: { action: [] } }, buildModelListFromJson), 'LoanCardBodyModel', 'action'],
+    ['logo style', () => LoanCardModel.fromJson({ body: { logo: { style: 20 } } }, buildModelListFromJson), 'LoanCardLogoModel', 'style'],
+    ['footer colour', () => LoanCardModel.fromJson({ footer: { lineColor: 0xf0f0f0 } }, buildModelListFromJson), 'LoanCardFooterModel', 'lineColor'],
+    ['market rate', () => LoanMarketCardModel.fromJson({ rate: 0.03 }, buildModelListFromJson), 'LoanMarketCardModel', 'rate'],
+    ['market handlers', () => LoanMarketCardModel.fromJson({ eventHandlers: { event: 'delete' } }, buildModelListFromJson), 'LoanMarketCardModel', 'eventHandlers'],
+    ['market handler url', () => LoanMarketCardModel.fromJson({ eventHandlers: [{ url: 5 }] }, buildModelListFromJson), 'EventHandler', 'url'],
   ])('%s', (_what, run, className, key) => {
     expect(decodeError(run)).toMatchObject({ className, key });
   });

@@ -1,5 +1,6 @@
 import { JsonReader, type Gradient, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { LoanCardBodyModel } from './loan_card_body_model';
 import { LoanCardFooterModel } from './loan_card_footer_model';
 
@@ -29,12 +30,12 @@ export class LoanCardModel extends BaseItemModel {
     this.footer = args.footer;
   }
 
-  static fromJson(map: JsonMap): LoanCardModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): LoanCardModel {
     const r = new JsonReader('LoanCardModel', map);
     const model = new LoanCardModel({
       id: r.string('id'),
-      body: r.object('body', LoanCardBodyModel.fromJson),
-      footer: r.object('footer', LoanCardFooterModel.fromJson),
+      body: r.object('body', (m) => LoanCardBodyModel.fromJson(m, decodeItems)),
+      footer: r.object('footer', (m) => LoanCardFooterModel.fromJson(m, decodeItems)),
       bgGradient: r.gradient('bgGradient'),
     });
     readItemTail(model, r);

@@ -4,6 +4,7 @@ import { Badge } from './badge';
 import { BaseItemModel, readItemTail } from './base_item_model';
 import { Clickable } from './clickable';
 import { EventHandler } from './event_handler';
+import type { ItemListDecoder } from './item_list_decoder';
 
 export interface LoanMarketCardModelArgs {
   bgGradient?: Gradient;
@@ -73,7 +74,7 @@ export class LoanMarketCardModel extends BaseItemModel {
     return this.eventHandlers?.find((handler) => handler?.event === 'delete' && !!handler.url);
   }
 
-  static fromJson(map: JsonMap): LoanMarketCardModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): LoanMarketCardModel {
     const r = new JsonReader('LoanMarketCardModel', map);
     const model = new LoanMarketCardModel({
       bgGradient: r.gradient('bgGradient'),
@@ -81,14 +82,14 @@ export class LoanMarketCardModel extends BaseItemModel {
       image: r.string('image') ?? '',
       title: r.string('title') ?? '',
       tip: r.string('tip') ?? '',
-      action: r.object('action', ActionModel.fromJson),
+      action: r.object('action', (m) => ActionModel.fromJson(m, decodeItems)),
       borrowLimit: r.string('borrowLimit') ?? '',
       borrowLimitDesc: r.string('borrowLimitDesc') ?? '',
       rate: r.string('rate') ?? '',
       rateDesc: r.string('rateDesc') ?? '',
       totalLimit: r.string('totalLimit') ?? '',
       totalLimitDesc: r.string('totalLimitDesc') ?? '',
-      clickable: r.object('clickable', Clickable.fromJson),
+      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
       badge: r.object('badge', Badge.fromJson),
       eventHandlers: r.array('eventHandlers', EventHandler.fromJson),
     });

@@ -1,6 +1,7 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BadgeReminder } from './badge_reminder';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { MemberGrade } from './member_grade';
 
 export interface LoginInfoModelArgs {
@@ -30,13 +31,13 @@ export class LoginInfoModel extends BaseItemModel {
     this.member = args.member;
   }
 
-  static fromJson(map: JsonMap): LoginInfoModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): LoginInfoModel {
     const r = new JsonReader('LoginInfoModel', map);
     const model = new LoginInfoModel({
       title: r.string('title') ?? '',
       showUser: r.bool('showUser') ?? false,
       welcome: r.string('welcome') ?? '',
-      member: r.object('member', MemberGrade.fromJson),
+      member: r.object('member', (m) => MemberGrade.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     model.badgeReminder = r.object('badgeReminder', BadgeReminder.fromJson);

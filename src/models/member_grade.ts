@@ -1,5 +1,6 @@
 import { JsonReader, type Color, type Gradient, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 export interface MemberGradeArgs {
@@ -39,7 +40,7 @@ export class MemberGrade extends BaseItemModel {
   }
 
   /** Reads "target" and "type" after construction and no "stat". */
-  static fromJson(map: JsonMap): MemberGrade {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): MemberGrade {
     const r = new JsonReader('MemberGrade', map);
     const model = new MemberGrade({
       gradeName: r.string('gradeName') ?? '',
@@ -50,7 +51,7 @@ export class MemberGrade extends BaseItemModel {
       rightArrow: r.bool('rightArrow') ?? true,
       bgGradient: r.gradient('bgGradient'),
     });
-    model.target = r.object('target', Target.fromJson);
+    model.target = r.object('target', (m) => Target.fromJson(m, decodeItems));
     model.type = r.string('type') ?? 'none';
     return model;
   }

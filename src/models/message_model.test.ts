@@ -11,6 +11,7 @@ import { MoreModel } from './more_model';
 import { NewsWidgetModel } from './news_widget_model';
 import { PopularModel } from './popular_model';
 import { TextLinkModel } from './text_link_model';
+import { buildModelListFromJson } from './model_registry';
 
 vi.mock('../utilities/logs', () => ({ log: vi.fn() }));
 
@@ -33,7 +34,7 @@ describe('item block defaults', () => {
     [{ rightArrow: false }, false],
     [{ rightArrow: null }, true],
   ])('more row %j has rightArrow %s', (json, expected) => {
-    expect(MoreModel.fromJson(json).rightArrow).toBe(expected);
+    expect(MoreModel.fromJson(json, buildModelListFromJson).rightArrow).toBe(expected);
   });
 
   it.each<[JsonMap, number]>([
@@ -41,13 +42,13 @@ describe('item block defaults', () => {
     [{ linkType: null }, 1],
     [{ linkType: 2 }, 2],
   ])('message %j has linkType %s', (json, expected) => {
-    expect(MessageModel.fromJson(json).linkType).toBe(expected);
+    expect(MessageModel.fromJson(json, buildModelListFromJson).linkType).toBe(expected);
   });
 });
 
 describe('item block quirks', () => {
   it('a message takes its own key from "key", leaving the view key alone', () => {
-    const message = MessageModel.fromJson({ key: 'msg_7', title: '额度已提升' });
+    const message = MessageModel.fromJson({ key: 'msg_7', title: '额度已提升' }, buildModelListFromJson);
     expect(message.messageKey).toBe('msg_7');
     expect(message.key).toBe(BaseKeyModel.initGlobalKey);
     expect(new MessageModel({ key: 'k' }).messageKey).toBe('k');
@@ -55,12 +56,12 @@ describe('item block quirks', () => {
 
   it('a news entry keeps its props object as it came', () => {
     const props = { id: 'n1', ext: { source: 'editor', tags: ['征信'] } };
-    expect(NewsWidgetModel.fromJson({ props }).props).toEqual(props);
+    expect(NewsWidgetModel.fromJson({ props }, buildModelListFromJson).props).toEqual(props);
   });
 
   it('a popular entry keeps a gradient of its usable colours only', () => {
-    expect(PopularModel.fromJson({ bgGradient: ['#FF0000', 'oops', '#00FF00'] }).bgGradient).toEqual({ colors: [0xffff0000, 0xff00ff00] });
-    expect(PopularModel.fromJson({ bgGradient: ['#FF0000'] }).bgGradient).toBeUndefined();
+    expect(PopularModel.fromJson({ bgGradient: ['#FF0000', 'oops', '#00FF00'] }, buildModelListFromJson).bgGradient).toEqual({ colors: [0xffff0000, 0xff00ff00] });
+    expect(PopularModel.fromJson({ bgGradient: ['#FF0000'] }, buildModelListFromJson).bgGradient).toBeUndefined();
   });
 
   it('a guide item takes the item type of its container', () => {
@@ -72,24 +73,24 @@ describe('item block quirks', () => {
     const info = decodeItem<InfoWidgetModel>({ type: 'zuna.info' });
     info.supportPullDown = false;
     expect(info.supportPullDown).toBe(false);
-    expect(InfoWidgetModel.fromJson({ supportPullDown: false }).supportPullDown).toBe(false);
+    expect(InfoWidgetModel.fromJson({ supportPullDown: false }, buildModelListFromJson).supportPullDown).toBe(false);
   });
 });
 
 describe('wrong kinds fail the whole read, naming class and key', () => {
   it.each<[string, () => unknown, string, string]>([
-    ['text link title', () => TextLinkModel.fromJson({ title: 1 }), 'TextLinkModel', 'title'],
-    ['more arrow', () => MoreModel.fromJson({ rightArrow: 'no' }), 'MoreModel', 'rightArrow'],
-    ['popular gradient', () => PopularModel.fromJson({ bgGradient: '#FF0000' }), 'PopularModel', 'bgGradient'],
-    ['guide target', () => GuideItemModel.fromJson({ target: [] }), 'GuideItemModel', 'target'],
-    ['brand image', () => BrandModel.fromJson({ image: {} }), 'BrandModel', 'image'],
-    ['customer service button', () => CustomerServiceModel.fromJson({ clickable: 'x' }), 'CustomerServiceModel', 'clickable'],
-    ['info pull-down', () => InfoWidgetModel.fromJson({ supportPullDown: 0 }), 'InfoWidgetModel', 'supportPullDown'],
-    ['news props', () => NewsWidgetModel.fromJson({ props: [1, 2] }), 'NewsWidgetModel', 'props'],
-    ['message link type', () => MessageModel.fromJson({ linkType: '1' }), 'MessageModel', 'linkType'],
-    ['message link type with a fraction', () => MessageModel.fromJson({ linkType: 1.5 }), 'MessageModel', 'linkType'],
-    ['message stat', () => MessageModel.fromJson({ stat: 'x' }), 'MessageModel', 'stat'],
-    ['nested button', () => InfoWidgetModel.fromJson({ clickable: { enabled: 'yes' } }), 'Clickable', 'enabled'],
+    ['text link title', () => TextLinkModel.fromJson({ title: 1 }, buildModelListFromJson), 'TextLinkModel', 'title'],
+    ['more arrow', () => MoreModel.fromJson({ rightArrow: 'no' }, buildModelListFromJson), 'MoreModel', 'rightArrow'],
+    ['popular gradient', () => PopularModel.fromJson({ bgGradient: '#FF0000' }, buildModelListFromJson), 'PopularModel', 'bgGradient'],
+    ['guide target', () => GuideItemModel.fromJson({ target: [] }, buildModelListFromJson), 'GuideItemModel', 'target'],
+    ['brand image', () => BrandModel.fromJson({ image: {} }, buildModelListFromJson), 'BrandModel', 'image'],
+    ['customer service button', () => CustomerServiceModel.fromJson({ clickable: 'x' }, buildModelListFromJson), 'CustomerServiceModel', 'clickable'],
+    ['info pull-down', () => InfoWidgetModel.fromJson({ supportPullDown: 0 }, buildModelListFromJson), 'InfoWidgetModel', 'supportPullDown'],
+    ['news props', () => NewsWidgetModel.fromJson({ props: [1, 2] }, buildModelListFromJson), 'NewsWidgetModel', 'props'],
+    ['message link type', () => MessageModel.fromJson({ linkType: '1' }, buildModelListFromJson), 'MessageModel', 'linkType'],
+    ['message link type with a fraction', () => MessageModel.fromJson({ linkType: 1.5 }, buildModelListFromJson), 'MessageModel', 'linkType'],
+    ['message stat', () => MessageModel.fromJson({ stat: 'x' }, buildModelListFromJson), 'MessageModel', 'stat'],
+    ['nested button', () => InfoWidgetModel.fromJson({ clickable: { enabled: 'yes' } }, buildModelListFromJson), 'Clickable', 'enabled'],
   ])('%s', (_what, run, className, key) => {
     expect(decodeError(run)).toMatchObject({ className, key });
   });

@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 export interface MessageModelArgs {
@@ -37,7 +38,7 @@ export class MessageModel extends BaseItemModel {
     this.isDeleted = args.isDeleted ?? false;
   }
 
-  static fromJson(map: JsonMap): MessageModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): MessageModel {
     const r = new JsonReader('MessageModel', map);
     const model = new MessageModel({
       key: r.string('key') ?? '',
@@ -45,7 +46,7 @@ export class MessageModel extends BaseItemModel {
       actionTitle: r.string('actionTitle') ?? '',
       linkType: r.int('linkType') ?? 1,
       feedbackUrl: r.string('feedbackUrl') ?? 'qz/api/msg/read',
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     return model;

@@ -1,6 +1,6 @@
 // Helpers for the model tests only; no module code imports this file.
 import { expect } from 'vitest';
-import { buildModelListFromJson } from '../utilities/converter';
+import { buildModelListFromJson } from './model_registry';
 import { ModelDecodeError, type JsonMap } from '../utilities/json_reader';
 import type { BaseItemModel } from './base_item_model';
 

@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 export interface MoreModelArgs {
@@ -21,12 +22,12 @@ export class MoreModel extends BaseItemModel {
     this.target = args.target;
   }
 
-  static fromJson(map: JsonMap): MoreModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): MoreModel {
     const r = new JsonReader('MoreModel', map);
     const model = new MoreModel({
       title: r.string('title') ?? '更多',
       rightArrow: r.bool('rightArrow') ?? true,
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     return model;

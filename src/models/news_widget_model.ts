@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 export interface NewsWidgetModelArgs {
@@ -28,14 +29,14 @@ export class NewsWidgetModel extends BaseItemModel {
     this.target = args.target;
   }
 
-  static fromJson(map: JsonMap): NewsWidgetModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): NewsWidgetModel {
     const r = new JsonReader('NewsWidgetModel', map);
     const model = new NewsWidgetModel({
       image: r.string('image'),
       title: r.string('title') ?? '',
       subtitle: r.string('subtitle') ?? '',
       props: r.rawObject('props'),
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     return model;

@@ -1,5 +1,6 @@
 import { JsonReader, jsonKind, type Color, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 export interface NoticeModelArgs {
@@ -30,7 +31,7 @@ export class NoticeModel extends BaseItemModel {
    * Gives undefined for a notice without a usable title, which the list decoder leaves out. A title of
    * another kind is a plain type error here: the reader of the enclosing list reports it under its key.
    */
-  static fromJson(map: JsonMap): NoticeModel | undefined {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): NoticeModel | undefined {
     const title = map.title;
     if (title !== undefined && title !== null && typeof title !== 'string') {
       throw new TypeError(`notice title: expected string, got ${jsonKind(title)}`);
@@ -41,7 +42,7 @@ export class NoticeModel extends BaseItemModel {
       image: r.string('image') ?? '',
       title: r.string('title') ?? '',
       titleColor: r.color('titleColor'),
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     return model;

@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Stat } from './stat';
 import { Target } from './target';
 
@@ -34,14 +35,14 @@ export class OneLineModel extends BaseItemModel {
   }
 
   /** Reads "type" first, into the constructor, and "stat" last. */
-  static fromJson(map: JsonMap): OneLineModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): OneLineModel {
     const r = new JsonReader('OneLineModel', map);
     const model = new OneLineModel({
       type: r.string('type') ?? 'none',
       title: r.string('title') ?? '',
       actionTitle: r.string('actionTitle') ?? '',
       redDot: r.bool('redDot') ?? false,
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
       rightArrow: r.bool('rightArrow'),
     });
     model.stat = r.object('stat', Stat.fromJson);

@@ -1,5 +1,6 @@
 import { JsonReader, type Color, type Gradient, type JsonMap } from '../utilities/json_reader';
 import { Clickable } from './clickable';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Stat } from './stat';
 
 /** The look of a topic side once the user has voted. */
@@ -13,14 +14,14 @@ export class Opinion {
     readonly clickable: Clickable | undefined,
   ) {}
 
-  static fromJson(map: JsonMap): Opinion {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): Opinion {
     const r = new JsonReader('Opinion', map);
     const titleColor = r.color('titleColor');
     const bgGradient = r.gradient('bgGradient');
     const bgColor = r.color('bgColor');
     const shadow = r.color('shadow');
     const stat = r.object('stat', Stat.fromJson);
-    const clickable = r.object('clickable', Clickable.fromJson);
+    const clickable = r.object('clickable', (m) => Clickable.fromJson(m, decodeItems));
     return new Opinion(titleColor, bgGradient, bgColor, shadow, stat, clickable);
   }
 }

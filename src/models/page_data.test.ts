@@ -11,6 +11,7 @@ import { NonUIDataModel } from './non_ui_data_model';
 import { PageData } from './page_data';
 import { Task } from './task';
 import { ZunaResponse } from './zuna_response';
+import { buildModelListFromJson } from './model_registry';
 
 vi.mock('../utilities/logs', () => ({ log: vi.fn() }));
 
@@ -37,7 +38,7 @@ const body = `{
 
 describe('the envelope and page document', () => {
   const response = ZunaResponse.fromJson(JSON.parse(body));
-  const page = PageData.fromJson(response.value as never);
+  const page = PageData.fromJson(response.value as never, buildModelListFromJson);
 
   it('reads the envelope', () => {
     expect([response.code, response.error, response.success]).toEqual([0, undefined, true]);
@@ -74,23 +75,23 @@ describe('the envelope and page document', () => {
   });
 });
 
-describe('PageData.fromJson', () => {
+describe('(m: JsonMap) => PageData.fromJson(m, buildModelListFromJson)', () => {
   it('reads {} with every field none', () => {
-    expect(Object.values({ ...PageData.fromJson({}) }).every((v) => v === undefined)).toBe(true);
+    expect(Object.values({ ...PageData.fromJson({}, buildModelListFromJson) }).every((v) => v === undefined)).toBe(true);
   });
 
   it('reads an empty items array as none and a lone untitled notice as an empty list', () => {
-    expect(PageData.fromJson({ items: [] }).items).toBeUndefined();
-    expect(PageData.fromJson({ items: [{ type: 'notice' }] }).items).toEqual([]);
+    expect(PageData.fromJson({ items: [] }, buildModelListFromJson).items).toBeUndefined();
+    expect(PageData.fromJson({ items: [{ type: 'notice' }] }, buildModelListFromJson).items).toEqual([]);
   });
 
   it('reads an app bar with only a centre as type "none"', () => {
-    const bar = PageData.fromJson({ appbar: { center: 't' } }).appbar!;
+    const bar = PageData.fromJson({ appbar: { center: 't' } }, buildModelListFromJson).appbar!;
     expect([bar.center, bar.type, bar.itemType, bar.items, bar.startItems]).toEqual(['t', 'none', undefined, undefined, undefined]);
   });
 
   it('reads an empty floating icon', () => {
-    expect({ ...PageData.fromJson({ floating: {} }).floating }).toMatchObject({ image: '', target: undefined });
+    expect({ ...PageData.fromJson({ floating: {} }, buildModelListFromJson).floating }).toMatchObject({ image: '', target: undefined });
   });
 
   it.each([
@@ -100,11 +101,11 @@ describe('PageData.fromJson', () => {
     ['userState', []],
     ['id', 7],
   ])('fails the page on %s: %j', (key, value) => {
-    expect(() => PageData.fromJson({ [key]: value })).toThrow(expect.objectContaining({ className: 'PageData', key }) as ModelDecodeError);
+    expect(() => PageData.fromJson({ [key]: value }, buildModelListFromJson)).toThrow(expect.objectContaining({ className: 'PageData', key }) as ModelDecodeError);
   });
 
   it('names the innermost model of a nested failure', () => {
-    expect(() => PageData.fromJson({ nonUIData: { profileSlogan: { title: 1 } } })).toThrow(expect.objectContaining({ className: 'ProfileSloganModel', key: 'title' }) as Error);
+    expect(() => PageData.fromJson({ nonUIData: { profileSlogan: { title: 1 } } }, buildModelListFromJson)).toThrow(expect.objectContaining({ className: 'ProfileSloganModel', key: 'title' }) as Error);
   });
 });
 

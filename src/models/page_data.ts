@@ -1,9 +1,9 @@
-import { buildModelListFromJson } from '../utilities/converter';
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { AppBarModel } from './app_bar_model';
 import type { BaseItemModel } from './base_item_model';
 import { FloatIconModel } from './float_icon_model';
 import { HeadingModel } from './heading_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { NonUIDataModel } from './non_ui_data_model';
 import { Stat } from './stat';
 import { Task } from './task';
@@ -26,7 +26,7 @@ export class PageData {
   items: BaseItemModel[] | undefined;
   tasks: Task[] | undefined;
 
-  static fromJson(map: JsonMap): PageData {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): PageData {
     const r = new JsonReader('PageData', map);
     const page = new PageData();
     page.id = r.string('id');
@@ -34,10 +34,10 @@ export class PageData {
     page.userState = r.rawObject('userState');
     page.nonUIData = r.object('nonUIData', NonUIDataModel.fromJson);
     page.stat = r.object('stat', Stat.fromJson);
-    page.heading = r.object('heading', HeadingModel.fromJson);
-    page.floating = r.object('floating', FloatIconModel.fromJson);
-    page.items = r.list('items', (list) => buildModelListFromJson(list));
-    page.appbar = r.object('appbar', AppBarModel.fromJson);
+    page.heading = r.object('heading', (m) => HeadingModel.fromJson(m, decodeItems));
+    page.floating = r.object('floating', (m) => FloatIconModel.fromJson(m, decodeItems));
+    page.items = r.list('items', (list) => decodeItems(list));
+    page.appbar = r.object('appbar', (m) => AppBarModel.fromJson(m, decodeItems));
     // A null entry would be a task with nothing to do; it is left out.
     page.tasks = r.array('tasks', Task.fromJson, { skipNull: true });
     page.monoMode = r.bool('monoMode');

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildModelListFromJson } from '../utilities/converter';
+import { buildModelListFromJson } from './model_registry';
 import { HeadingModel } from './heading_model';
 import { IndicatorModel } from './indicator_model';
 import { InvalidModel } from './invalid_model';
@@ -29,7 +29,7 @@ describe('pager', () => {
   });
 
   it('reads a wrapped pager inside a wrapped one', () => {
-    const pager = PagerModel.fromJson({ type: 'pager', stat: { stat: 'outer' }, pager: { pager: { count: -1, layout: 'stack' } } });
+    const pager = PagerModel.fromJson({ type: 'pager', stat: { stat: 'outer' }, pager: { pager: { count: -1, layout: 'stack' } } }, buildModelListFromJson);
     expect([pager.count, pager.layout, pager.stat!.stat]).toEqual([-1, 'stack', 'outer']);
   });
 
@@ -41,7 +41,7 @@ describe('pager', () => {
     [1, 'full'],
     [null, 'full'],
   ])('reads the layout %j as %s', (layout, expected) => {
-    expect(PagerModel.fromJson({ layout }).layout).toBe(expected);
+    expect(PagerModel.fromJson({ layout }, buildModelListFromJson).layout).toBe(expected);
   });
 
   it.each([
@@ -53,7 +53,7 @@ describe('pager', () => {
     ['head', 'h'],
     ['pager', 5],
   ])('fails on %s: %j', (key, value) => {
-    expect(() => PagerModel.fromJson({ [key]: value })).toThrow(expect.objectContaining({ className: 'PagerModel', key }) as Error);
+    expect(() => PagerModel.fromJson({ [key]: value }, buildModelListFromJson)).toThrow(expect.objectContaining({ className: 'PagerModel', key }) as Error);
   });
 
   it('becomes a tabbed pager by its container\'s item type', () => {
@@ -61,7 +61,7 @@ describe('pager', () => {
   });
 
   it('reads an indicator, keeping its position text', () => {
-    const indicator = PagerModel.fromJson({ indicator: { color: '#FFFFFF', highlightColor: 'x', position: 'Bottom-Right-Out' } }).indicator!;
+    const indicator = PagerModel.fromJson({ indicator: { color: '#FFFFFF', highlightColor: 'x', position: 'Bottom-Right-Out' } }, buildModelListFromJson).indicator!;
     expect(indicator).toBeInstanceOf(IndicatorModel);
     expect([indicator.color, indicator.highlightColor, indicator.position]).toEqual([0xffffffff, undefined, 'Bottom-Right-Out']);
   });
@@ -81,6 +81,6 @@ describe('staggered', () => {
   it('keeps its column plan and all its items', () => {
     const staggered = decodeOne({ type: 'staggered', layout: '2:1', items: [{ type: 'clickable' }, { type: 'clickable' }, { type: 'clickable' }] }) as StaggeredModel;
     expect([staggered.layout, staggered.items!.length]).toEqual(['2:1', 3]);
-    expect(StaggeredModel.fromJson({}).layout).toBeUndefined();
+    expect(StaggeredModel.fromJson({}, buildModelListFromJson).layout).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import { BaseContainerModel } from './base_container_model';
 import { readItemTail } from './base_item_model';
 import { HeadingModel } from './heading_model';
 import { IndicatorModel } from './indicator_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Stat } from './stat';
 
 /** How a pager lays out its pages. */
@@ -60,17 +61,17 @@ export class PagerModel extends BaseContainerModel {
    * Reads either shape: flat (the pager's own keys in the item) or wrapped (the pager under "pager",
    * which may itself be wrapped). The outer "head", "type" and "stat" always win.
    */
-  static fromJson(map: JsonMap): PagerModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): PagerModel {
     const r = new JsonReader('PagerModel', map);
-    const model = r.object('pager', PagerModel.fromJson) ?? plainPagerFromJson(map);
-    model.heading = r.object('head', HeadingModel.fromJson);
+    const model = r.object('pager', (m) => PagerModel.fromJson(m, decodeItems)) ?? plainPagerFromJson(map, decodeItems);
+    model.heading = r.object('head', (m) => HeadingModel.fromJson(m, decodeItems));
     model.type = r.string('type') ?? 'none';
     model.stat = r.object('stat', Stat.fromJson);
     return model;
   }
 }
 
-function plainPagerFromJson(map: JsonMap): PagerModel {
+function plainPagerFromJson(map: JsonMap, decodeItems: ItemListDecoder): PagerModel {
   const r = new JsonReader('PagerModel', map);
   const model = new PagerModel({
     duration: r.int('duration') ?? 3,
@@ -81,6 +82,6 @@ function plainPagerFromJson(map: JsonMap): PagerModel {
     layout: layoutByName(r.any('layout')),
   });
   readItemTail(model, r);
-  baseContainerModelFromJson(model, r);
+  baseContainerModelFromJson(model, r, decodeItems);
   return model;
 }

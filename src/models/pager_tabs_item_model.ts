@@ -1,7 +1,7 @@
-import { buildModelListFromJson } from '../utilities/converter';
 import { JsonReader, type Color, type JsonMap } from '../utilities/json_reader';
 import { BaseContainerModel } from './base_container_model';
 import { readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 
 /** One tab of a "pager.tabs" pager; its items make up the tab's page. */
 export class PagerTabsItemModel extends BaseContainerModel {
@@ -13,14 +13,14 @@ export class PagerTabsItemModel extends BaseContainerModel {
   }
 
   /** Its "itemType" is stored but not applied: every child is read by its own "type". */
-  static fromJson(map: JsonMap): PagerTabsItemModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): PagerTabsItemModel {
     const r = new JsonReader('PagerTabsItemModel', map);
     const title = r.string('title');
     const color = r.color('color');
     const model = new PagerTabsItemModel(title, color);
     readItemTail(model, r);
     model.itemType = r.string('itemType');
-    model.items = r.list('items', (list) => buildModelListFromJson(list));
+    model.items = r.list('items', (list) => decodeItems(list));
     return model;
   }
 }

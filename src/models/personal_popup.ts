@@ -1,6 +1,7 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
 import { Clickable } from './clickable';
+import type { ItemListDecoder } from './item_list_decoder';
 
 export interface PersonalPopupArgs {
   title?: string;
@@ -30,14 +31,14 @@ export class PersonalPopup extends BaseItemModel {
     this.clickable = args.clickable;
   }
 
-  static fromJson(map: JsonMap): PersonalPopup {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): PersonalPopup {
     const r = new JsonReader('PersonalPopup', map);
     const model = new PersonalPopup({
       title: r.string('title'),
       subtitle: r.string('subtitle'),
       summary: r.string('summary'),
       hint: r.string('hint'),
-      clickable: r.object('clickable', Clickable.fromJson),
+      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     return model;

@@ -1,5 +1,6 @@
 import { JsonReader, type Gradient, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 export interface PopularModelArgs {
@@ -24,13 +25,13 @@ export class PopularModel extends BaseItemModel {
     this.target = args.target;
   }
 
-  static fromJson(map: JsonMap): PopularModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): PopularModel {
     const r = new JsonReader('PopularModel', map);
     const model = new PopularModel({
       title: r.string('title') ?? '',
       subtitle: r.string('subtitle') ?? '',
       bgGradient: r.gradient('bgGradient'),
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     return model;

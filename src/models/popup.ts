@@ -1,5 +1,6 @@
 import { jsonKind, JsonReader, type JsonMap, type JsonValue } from '../utilities/json_reader';
 import { Experiment } from './experiment';
+import type { ItemListDecoder } from './item_list_decoder';
 import { PersonalPopup } from './personal_popup';
 import { Stat } from './stat';
 
@@ -34,7 +35,7 @@ export class Popup {
   /** The content of a personal popup; only the first entry is used. */
   items: (PersonalPopup | undefined)[] | undefined;
 
-  static fromJson(map: JsonMap): Popup {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): Popup {
     const r = new JsonReader('Popup', map);
     const popup = new Popup();
     popup.id = r.int('id') ?? 0;
@@ -49,7 +50,7 @@ export class Popup {
     popup.url = r.string('url');
     popup.tabIds = r.list('tabId', stringList);
     popup.stat = r.object('stat', Stat.fromJson);
-    popup.items = r.array('items', PersonalPopup.fromJson);
+    popup.items = r.array('items', (m) => PersonalPopup.fromJson(m, decodeItems));
     popup.exp = r.object('exp', Experiment.fromJson);
     return popup;
   }

@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Popup } from './popup';
 
 /** The page item that carries a page's popup advertisements; the list page takes it out before drawing. */
@@ -11,10 +12,10 @@ export class PopupMsgData extends BaseItemModel {
     super('none');
   }
 
-  static fromJson(map: JsonMap): PopupMsgData {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): PopupMsgData {
     const r = new JsonReader('PopupMsgData', map);
     const model = new PopupMsgData();
-    model.popupMessages = r.array('popupMsg', Popup.fromJson);
+    model.popupMessages = r.array('popupMsg', (m) => Popup.fromJson(m, decodeItems));
     readItemTail(model, r);
     return model;
   }

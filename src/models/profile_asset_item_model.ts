@@ -1,4 +1,5 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Stat } from './stat';
 import { Target } from './target';
 
@@ -13,12 +14,12 @@ export class ProfileAssetItemModel {
     readonly stat: Stat | undefined,
   ) {}
 
-  static fromJson(map: JsonMap): ProfileAssetItemModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): ProfileAssetItemModel {
     const r = new JsonReader('ProfileAssetItemModel', map);
     const title = r.string('title');
     const subtitle = r.string('subtitle');
     const hiddenSubtitle = r.string('hiddenSubtitle');
-    const target = r.object('target', Target.fromJson);
+    const target = r.object('target', (m) => Target.fromJson(m, decodeItems));
     const stat = r.object('stat', Stat.fromJson);
     return new ProfileAssetItemModel(title, subtitle, hiddenSubtitle, target, stat);
   }

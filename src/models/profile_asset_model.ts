@@ -1,5 +1,6 @@
 import { isJsonMap, jsonKind, JsonReader, type JsonMap, type JsonValue } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { ProfileAssetItemModel } from './profile_asset_item_model';
 import { Target } from './target';
 
@@ -48,15 +49,15 @@ export class ProfileAssetModel extends BaseItemModel {
   }
 
   /** The rows: an empty array gives undefined; every element must be an object. */
-  static itemsFromJson(list: readonly JsonValue[] | null | undefined): ProfileAssetItemModel[] | undefined {
+  static itemsFromJson(list: readonly JsonValue[] | null | undefined, decodeItems: ItemListDecoder): ProfileAssetItemModel[] | undefined {
     if (!list || list.length === 0) return undefined;
     return list.map((element, i) => {
       if (!isJsonMap(element)) throw new TypeError(`element ${i}: expected object, got ${jsonKind(element)}`);
-      return ProfileAssetItemModel.fromJson(element);
+      return ProfileAssetItemModel.fromJson(element, decodeItems);
     });
   }
 
-  static fromJson(map: JsonMap): ProfileAssetModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): ProfileAssetModel {
     const r = new JsonReader('ProfileAssetModel', map);
     const model = new ProfileAssetModel({
       heading: r.string('heading') ?? '',
@@ -66,9 +67,9 @@ export class ProfileAssetModel extends BaseItemModel {
       subtitle: r.string('subtitle') ?? '',
       hiddenSubtitle: r.string('hiddenSubtitle') ?? '',
       id: r.string('id') ?? '',
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
       hiddenTotal: r.string('hiddenTotal') ?? '******',
-      items: r.list('items', ProfileAssetModel.itemsFromJson),
+      items: r.list('items', (list) => ProfileAssetModel.itemsFromJson(list, decodeItems)),
     });
     readItemTail(model, r);
     return model;

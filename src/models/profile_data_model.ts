@@ -1,6 +1,7 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { Badge } from './badge';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 export interface ProfileDataModelArgs {
@@ -28,14 +29,14 @@ export class ProfileDataModel extends BaseItemModel {
     this.target = args.target;
   }
 
-  static fromJson(map: JsonMap): ProfileDataModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): ProfileDataModel {
     const r = new JsonReader('ProfileDataModel', map);
     const model = new ProfileDataModel({
       title: r.string('title') ?? '',
       total: r.string('total') ?? '',
       redDot: r.bool('redDot') ?? false,
       badge: r.object('badge', Badge.fromJson),
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     return model;

@@ -3,6 +3,7 @@ import type { JsonMap } from '../utilities/json_reader';
 import { decodeError, decodeItem } from './model_test_support';
 import { RecommendModel } from './recommend_model';
 import { Tag } from './tag';
+import { buildModelListFromJson } from './model_registry';
 
 vi.mock('../utilities/logs', () => ({ log: vi.fn() }));
 
@@ -43,17 +44,17 @@ describe('RecommendModel', () => {
   });
 
   it.each(['start', 'end', 'center', 'stretch', 'baseline'])('reads the alignment %s', (name) => {
-    expect(RecommendModel.fromJson({ contentAlignment: name }).contentAlignment).toBe(name);
+    expect(RecommendModel.fromJson({ contentAlignment: name }, buildModelListFromJson).contentAlignment).toBe(name);
   });
 
   it.each(['Center', 'middle', ''])('fails on the alignment name %j', (name) => {
-    const error = decodeError(() => RecommendModel.fromJson({ contentAlignment: name }));
+    const error = decodeError(() => RecommendModel.fromJson({ contentAlignment: name }, buildModelListFromJson));
     expect(error).toMatchObject({ className: 'RecommendModel', key: 'contentAlignment' });
     expect((error.innerError as Error).message).toBe(`\`${name}\` is not one of the supported values: start, end, center, stretch, baseline`);
   });
 
   it('leaves a null tag out instead of keeping an empty entry', () => {
-    const model = RecommendModel.fromJson({ tags: [{ title: '随借随还' }, null, { title: '秒到账' }] });
+    const model = RecommendModel.fromJson({ tags: [{ title: '随借随还' }, null, { title: '秒到账' }] }, buildModelListFromJson);
     expect(model.tags).toHaveLength(2);
     expect(model.tags!.every((tag) => tag instanceof Tag)).toBe(true);
     expect(model.tags!.map((tag) => tag.title)).toEqual(['随借随还', '秒到账']);
@@ -65,7 +66,7 @@ describe('RecommendModel', () => {
     [{ shadingColor: '' }, { shadingColor: undefined }],
     [{ recommend: { title: '近30天超3万人买入' } }, { recommend: new Tag('近30天超3万人买入', undefined, undefined, undefined, undefined) }],
   ])('reads %j', (json, expected) => {
-    expect(RecommendModel.fromJson(json)).toMatchObject(expected);
+    expect(RecommendModel.fromJson(json, buildModelListFromJson)).toMatchObject(expected);
   });
 
   it.each<[string, JsonMap, string, string]>([
@@ -78,6 +79,6 @@ describe('RecommendModel', () => {
     ['a number inside the tag list', { tags: [3] }, 'RecommendModel', 'tags'],
     ['a bad tag', { tags: [{ title: 3 }] }, 'Tag', 'title'],
   ])('fails as a whole on %s', (_what, json, className, key) => {
-    expect(decodeError(() => RecommendModel.fromJson(json))).toMatchObject({ className, key });
+    expect(decodeError(() => RecommendModel.fromJson(json, buildModelListFromJson))).toMatchObject({ className, key });
   });
 });

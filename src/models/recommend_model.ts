@@ -2,6 +2,7 @@ import { JsonReader, type Color, type Gradient, type JsonMap } from '../utilitie
 import { Badge } from './badge';
 import { BaseItemModel, readItemTail } from './base_item_model';
 import { Clickable } from './clickable';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Tag } from './tag';
 import { readTagList } from './tag_list';
 import { Target } from './target';
@@ -80,7 +81,7 @@ export class RecommendModel extends BaseItemModel {
     this.recommend = args.recommend;
   }
 
-  static fromJson(map: JsonMap): RecommendModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): RecommendModel {
     const r = new JsonReader('RecommendModel', map);
     const title = r.string('title') ?? '';
     const priceDesc = r.string('priceDesc') ?? '';
@@ -98,8 +99,8 @@ export class RecommendModel extends BaseItemModel {
       bg: r.string('bg'),
       shadingColor: r.color('shadingColor'),
       watermark: r.string('watermark'),
-      target: r.object('target', Target.fromJson),
-      clickable: r.object('clickable', Clickable.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
+      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
       rightArrow: r.bool('rightArrow') ?? false,
       contentAlignment: r.enumeration('contentAlignment', contentAlignments) ?? 'start',
       bgGradient: r.gradient('bgGradient'),

@@ -1,6 +1,7 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BannerModel } from './banner_model';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { SummaryCardModel } from './summary_card_model';
 
 /**
@@ -16,10 +17,10 @@ export class ServiceCardModel extends BaseItemModel {
     super('none');
   }
 
-  static fromJson(map: JsonMap): ServiceCardModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): ServiceCardModel {
     const r = new JsonReader('ServiceCardModel', map);
-    const banner = r.object('banner', BannerModel.fromJson);
-    const items = r.array('items', SummaryCardModel.fromJson);
+    const banner = r.object('banner', (m) => BannerModel.fromJson(m, decodeItems));
+    const items = r.array('items', (m) => SummaryCardModel.fromJson(m, decodeItems));
     const model = new ServiceCardModel(banner, items);
     readItemTail(model, r);
     return model;

@@ -2,6 +2,7 @@ import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { baseContainerModelFromJson } from './base_container';
 import { BaseContainerModel } from './base_container_model';
 import { readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 
 /** Items spread over columns. */
 export class StaggeredModel extends BaseContainerModel {
@@ -10,11 +11,11 @@ export class StaggeredModel extends BaseContainerModel {
     super('staggered');
   }
 
-  static fromJson(map: JsonMap): StaggeredModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): StaggeredModel {
     const r = new JsonReader('StaggeredModel', map);
     const model = new StaggeredModel(r.string('layout'));
     readItemTail(model, r);
-    baseContainerModelFromJson(model, r);
+    baseContainerModelFromJson(model, r, decodeItems);
     return model;
   }
 }

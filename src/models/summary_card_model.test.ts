@@ -9,6 +9,7 @@ import { decodeError, decodeItem } from './model_test_support';
 import { ServiceCardModel } from './service_card_model';
 import { SummaryCardModel } from './summary_card_model';
 import { TaskModel } from './task_model';
+import { buildModelListFromJson } from './model_registry';
 
 vi.mock('../utilities/logs', () => ({ log: vi.fn() }));
 
@@ -31,7 +32,7 @@ describe('small card quirks', () => {
     const card = ServiceCardModel.fromJson({
       banner: { image: 'b.png' },
       items: [{ title: 'a' }, { type: 'sku.recommend.half', title: 'b' }, null],
-    });
+    }, buildModelListFromJson);
     expect(card.banner).toBeInstanceOf(BannerModel);
     expect(card.banner!.type).toBe('none');
     expect(card.items!.map((item) => item?.type)).toEqual(['none', 'sku.recommend.half', undefined]);
@@ -41,7 +42,7 @@ describe('small card quirks', () => {
   it('a benefit row reads the same at the top and nested, but for its type', () => {
     const row = { title: '每日签到领积分', actionTitle: '去签到', target: { url: 'u' } };
     const top = decodeItem<BenefitsTaskModel>({ type: 'zuna.benefits.task', ...row });
-    const nested = BenefitsModel.fromJson({ items: [row] }).items![0]!;
+    const nested = BenefitsModel.fromJson({ items: [row] }, buildModelListFromJson).items![0]!;
     expect(nested).toBeInstanceOf(BenefitsTaskModel);
     expect({ ...nested, type: 'zuna.benefits.task' }).toEqual({ ...top });
     expect(nested.type).toBe('none');
@@ -53,18 +54,18 @@ describe('small card quirks', () => {
     [{ icon: '' }, ''],
     [{ icon: 'i.png' }, 'i.png'],
   ])('a task %j has icon %j', (json, icon) => {
-    expect(TaskModel.fromJson(json).icon).toBe(icon);
+    expect(TaskModel.fromJson(json, buildModelListFromJson).icon).toBe(icon);
   });
 
   it('a task keeps both its colour and its gradient', () => {
-    const task = TaskModel.fromJson({ bgColor: '#FFFFFF', bgGradient: ['#FFF8F3', '#FFFFFF'] });
+    const task = TaskModel.fromJson({ bgColor: '#FFFFFF', bgGradient: ['#FFF8F3', '#FFFFFF'] }, buildModelListFromJson);
     expect(task.bgColor).toBe(0xffffffff);
     expect(task.bgGradient).toEqual({ colors: [0xfffff8f3, 0xffffffff] });
   });
 
   it.each<[string, (json: JsonMap) => { tags: unknown[] | undefined }]>([
-    ['summary card', SummaryCardModel.fromJson],
-    ['coupon', CouponData.fromJson],
+    ['summary card', (m: JsonMap) => SummaryCardModel.fromJson(m, buildModelListFromJson)],
+    ['coupon', (m: JsonMap) => CouponData.fromJson(m, buildModelListFromJson)],
   ])('a %s leaves null tags out', (_what, read) => {
     expect(read({ tags: [null, { title: '新人专享' }, null] }).tags).toHaveLength(1);
   });
@@ -72,17 +73,17 @@ describe('small card quirks', () => {
 
 describe('wrong kinds fail the whole read, naming the innermost class and key', () => {
   it.each<[string, () => unknown, string, string]>([
-    ['summary image', () => SummaryCardModel.fromJson({ image: 1 }), 'SummaryCardModel', 'image'],
-    ['summary tags', () => SummaryCardModel.fromJson({ tags: 'new' }), 'SummaryCardModel', 'tags'],
-    ['class gradient', () => ClassModel.fromJson({ bgGradient: 'x' }), 'ClassModel', 'bgGradient'],
-    ['coupon tip', () => CouponData.fromJson({ tip: false }), 'CouponData', 'tip'],
-    ['task colour', () => TaskModel.fromJson({ bgColor: 0xffffff }), 'TaskModel', 'bgColor'],
-    ['task icon', () => TaskModel.fromJson({ icon: 1 }), 'TaskModel', 'icon'],
-    ['service items', () => ServiceCardModel.fromJson({ items: {} }), 'ServiceCardModel', 'items'],
-    ['service banner image', () => ServiceCardModel.fromJson({ banner: { image: 2 } }), 'BannerModel', 'image'],
-    ['service item title', () => ServiceCardModel.fromJson({ items: [{ title: 2 }] }), 'SummaryCardModel', 'title'],
-    ['benefits banner', () => BenefitsModel.fromJson({ banner: [] }), 'BenefitsModel', 'banner'],
-    ['benefit row action', () => BenefitsModel.fromJson({ items: [{ actionTitle: 200 }] }), 'BenefitsTaskModel', 'actionTitle'],
+    ['summary image', () => SummaryCardModel.fromJson({ image: 1 }, buildModelListFromJson), 'SummaryCardModel', 'image'],
+    ['summary tags', () => SummaryCardModel.fromJson({ tags: 'new' }, buildModelListFromJson), 'SummaryCardModel', 'tags'],
+    ['class gradient', () => ClassModel.fromJson({ bgGradient: 'x' }, buildModelListFromJson), 'ClassModel', 'bgGradient'],
+    ['coupon tip', () => CouponData.fromJson({ tip: false }, buildModelListFromJson), 'CouponData', 'tip'],
+    ['task colour', () => TaskModel.fromJson({ bgColor: 0xffffff }, buildModelListFromJson), 'TaskModel', 'bgColor'],
+    ['task icon', () => TaskModel.fromJson({ icon: 1 }, buildModelListFromJson), 'TaskModel', 'icon'],
+    ['service items', () => ServiceCardModel.fromJson({ items: {} }, buildModelListFromJson), 'ServiceCardModel', 'items'],
+    ['service banner image', () => ServiceCardModel.fromJson({ banner: { image: 2 } }, buildModelListFromJson), 'BannerModel', 'image'],
+    ['service item title', () => ServiceCardModel.fromJson({ items: [{ title: 2 }] }, buildModelListFromJson), 'SummaryCardModel', 'title'],
+    ['benefits banner', () => BenefitsModel.fromJson({ banner: [] }, buildModelListFromJson), 'BenefitsModel', 'banner'],
+    ['benefit row action', () => BenefitsModel.fromJson({ items: [{ actionTitle: 200 }] }, buildModelListFromJson), 'BenefitsTaskModel', 'actionTitle'],
   ])('%s', (_what, run, className, key) => {
     expect(decodeError(run)).toMatchObject({ className, key });
   });

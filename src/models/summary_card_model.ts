@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import type { Tag } from './tag';
 import { readTagList } from './tag_list';
 import { Target } from './target';
@@ -29,7 +30,7 @@ export class SummaryCardModel extends BaseItemModel {
     this.target = args.target;
   }
 
-  static fromJson(map: JsonMap): SummaryCardModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): SummaryCardModel {
     const r = new JsonReader('SummaryCardModel', map);
     const tags = readTagList(r, 'tags');
     const model = new SummaryCardModel({
@@ -37,7 +38,7 @@ export class SummaryCardModel extends BaseItemModel {
       image: r.string('image'),
       title: r.string('title') ?? '',
       subtitle: r.string('subtitle') ?? '',
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     return model;

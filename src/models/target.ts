@@ -1,6 +1,7 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { ActionMenuModel } from './action_menu_model';
 import { DialogModel } from './dialog_model';
+import type { ItemListDecoder } from './item_list_decoder';
 
 export interface TargetArgs {
   url?: string;
@@ -29,13 +30,13 @@ export class Target {
     this.dialog = args.dialog;
   }
 
-  static fromJson(map: JsonMap): Target {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): Target {
     const r = new JsonReader('Target', map);
     return new Target({
       url: r.string('url') ?? '',
       title: r.string('title') ?? '',
       loginRequired: r.bool('loginRequired') ?? false,
-      menu: r.object('menu', ActionMenuModel.fromJson),
+      menu: r.object('menu', (m) => ActionMenuModel.fromJson(m, decodeItems)),
       dialog: r.object('dialog', DialogModel.fromJson),
     });
   }

@@ -1,6 +1,7 @@
 import { JsonReader, type Color, type Gradient, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
 import { Clickable } from './clickable';
+import type { ItemListDecoder } from './item_list_decoder';
 
 export interface TaskModelArgs {
   title?: string;
@@ -36,13 +37,13 @@ export class TaskModel extends BaseItemModel {
     this.bgGradient = args.bgGradient;
   }
 
-  static fromJson(map: JsonMap): TaskModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): TaskModel {
     const r = new JsonReader('TaskModel', map);
     const model = new TaskModel({
       image: r.string('image'),
       title: r.string('title') ?? '',
       subtitle: r.string('subtitle') ?? '',
-      clickable: r.object('clickable', Clickable.fromJson),
+      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
       bgColor: r.color('bgColor'),
       bgGradient: r.gradient('bgGradient'),
     });

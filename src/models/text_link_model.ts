@@ -1,5 +1,6 @@
 import { JsonReader, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Target } from './target';
 
 export interface TextLinkModelArgs {
@@ -22,12 +23,12 @@ export class TextLinkModel extends BaseItemModel {
     this.target = args.target;
   }
 
-  static fromJson(map: JsonMap): TextLinkModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): TextLinkModel {
     const r = new JsonReader('TextLinkModel', map);
     const model = new TextLinkModel({
       image: r.string('image') ?? '',
       title: r.string('title') ?? '',
-      target: r.object('target', Target.fromJson),
+      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     return model;

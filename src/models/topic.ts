@@ -1,5 +1,6 @@
 import { JsonReader, type Color, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Opinion } from './opinion';
 
 export interface TopicArgs {
@@ -34,7 +35,7 @@ export class Topic extends BaseItemModel {
   }
 
   /** A "vote" given as null is an error; an absent one is not. */
-  static fromJson(map: JsonMap): Topic {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): Topic {
     const r = new JsonReader('Topic', map);
     if ('vote' in r.map && r.map.vote === null) throw r.fail('vote', new TypeError('vote must not be null'));
     const model = new Topic({
@@ -43,7 +44,7 @@ export class Topic extends BaseItemModel {
       percent: r.int('percent') ?? 10,
       subtitle: r.string('subtitle') ?? '',
       photo: r.string('photo') ?? '',
-      vote: r.object('vote', Opinion.fromJson),
+      vote: r.object('vote', (m) => Opinion.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     return model;

@@ -1,5 +1,6 @@
 import { JsonReader, type Color, type JsonMap } from '../utilities/json_reader';
 import { BaseItemModel, readItemTail } from './base_item_model';
+import type { ItemListDecoder } from './item_list_decoder';
 import { Tag } from './tag';
 import { Topic } from './topic';
 
@@ -41,7 +42,7 @@ export class TopicPKModel extends BaseItemModel {
   }
 
   /** An "items" given as null is an error; an absent one is not. */
-  static fromJson(map: JsonMap): TopicPKModel {
+  static fromJson(map: JsonMap, decodeItems: ItemListDecoder): TopicPKModel {
     const r = new JsonReader('TopicPKModel', map);
     if ('items' in r.map && r.map.items === null) throw r.fail('items', new TypeError('items must not be null'));
     const model = new TopicPKModel({
@@ -51,7 +52,7 @@ export class TopicPKModel extends BaseItemModel {
       vote: r.int('vote') ?? 0,
       vs: r.string('vs') ?? '',
       complement: r.object('complement', Tag.fromJson),
-      items: r.array('items', Topic.fromJson),
+      items: r.array('items', (m) => Topic.fromJson(m, decodeItems)),
     });
     readItemTail(model, r);
     return model;

@@ -10,6 +10,7 @@ import type { Task } from '../models/task';
 import { ZunaResponse } from '../models/zuna_response';
 import { isJsonMap, jsonTextForm, ModelDecodeError, type JsonMap } from '../utilities/json_reader';
 import { log } from '../utilities/logs';
+import { buildModelListFromJson } from '../models/model_registry';
 
 /** What a page shows; the error views are chosen from it. */
 export enum ShowPageState {
@@ -165,7 +166,7 @@ export class PageRequest {
       response = ZunaResponse.fromJson(readableMap('ZunaResponse', json));
       const value = response.value ?? null;
       if (value !== null && !isJsonMap(value)) throw new TypeError(`value is not a JSON object: ${jsonTextForm(value)}`);
-      page = PageData.fromJson(readableMap('PageData', value));
+      page = PageData.fromJson(readableMap('PageData', value), buildModelListFromJson);
     } catch (error) {
       if (error instanceof ModelDecodeError) {
         log(

@@ -307,7 +307,7 @@ export class JsonReader {
     });
   }
 
-  /** A JSON array handed whole to a decoder (the item list: `(list) => buildModelListFromJson(list, itemType)`). */
+  /** A JSON array handed whole to a decoder (the item list: `(list) => decodeItems(list, itemType)`). */
   list<T>(key: string, decode: (list: JsonValue[]) => T): T | undefined {
     const v = this.map[key];
     if (v == null) return undefined;

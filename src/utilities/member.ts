@@ -5,6 +5,7 @@ import type { UserInfo } from '../models/user_info';
 import { ZunaResponse } from '../models/zuna_response';
 import { isJsonMap, jsonTextForm, ModelDecodeError } from './json_reader';
 import { log } from './logs';
+import { buildModelListFromJson } from '../models/model_registry';
 
 export const memberGradeEndpoint = 'qz/api/privilege/info';
 
@@ -24,7 +25,7 @@ export async function getMemberGrade(): Promise<MemberGrade | null> {
   try {
     const value = ZunaResponse.fromJson(json).value;
     if (!isJsonMap(value)) throw new TypeError(`value is not a JSON object: ${jsonTextForm(value)}`);
-    return MemberGrade.fromJson(value);
+    return MemberGrade.fromJson(value, buildModelListFromJson);
   } catch (error) {
     if (error instanceof ModelDecodeError) {
       log(`getMemberGrade - ${error.name} key: ${error.key ?? 'null'}, map: ${jsonTextForm(error.map)}`);

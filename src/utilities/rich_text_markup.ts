@@ -1,4 +1,4 @@
-import { getColor } from './converter';
+import { getColor } from './json_reader';
 import { realSize } from './density';
 import { getDouble } from './dimens';
 import type { Argb, Insets, TextStyle } from './styles/style_types';

@@ -12,6 +12,7 @@ import { isJsonMap, type JsonMap } from './json_reader';
 import { log } from './logs';
 import { statSingleWidgetClick } from './stat';
 import { showAlert, showNewDialog, showToast, startCodePay, startScan } from './utilities';
+import { buildModelListFromJson } from '../models/model_registry';
 
 export interface TargetCallbacks {
   /** Run by a command that acts on the caller's item (the item-delete command). */
@@ -149,7 +150,7 @@ function lastQueryValue(uri: URL, key: string): string | null {
 function readAlertInfo(value: string): AlertInfoModel {
   const json: unknown = JSON.parse(value);
   if (!isJsonMap(json)) throw new TypeError(`not a JSON object: ${value.slice(0, 200)}`);
-  return AlertInfoModel.fromJson(json as JsonMap);
+  return AlertInfoModel.fromJson(json as JsonMap, buildModelListFromJson);
 }
 
 /** An alert from the query of an alert command; a repeated key keeps its last value. */

@@ -3,8 +3,9 @@ import { PopupMsgData } from '../../models/popup_msg_data';
 import type { JsonMap } from '../../utilities/json_reader';
 import { PopupAdManager } from '../../utilities/popup_ad_manager';
 import { PopupQueue, queueablePopups } from './popup_hand_off';
+import { buildModelListFromJson } from '../../models/model_registry';
 
-const message = (...popups: (JsonMap | null)[]) => PopupMsgData.fromJson({ type: 'zuna.loan.popup', popupMsg: popups });
+const message = (...popups: (JsonMap | null)[]) => PopupMsgData.fromJson({ type: 'zuna.loan.popup', popupMsg: popups }, buildModelListFromJson);
 
 afterEach(() => {
   PopupQueue.modelList.length = 0;

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildModelListFromJson } from '../utilities/converter';
+import { buildModelListFromJson } from './model_registry';
 import { isJsonMap, ModelDecodeError, type JsonMap, type JsonValue } from '../utilities/json_reader';
 import { log } from '../utilities/logs';
 import { InvalidModel } from './invalid_model';
@@ -82,7 +82,7 @@ function decodeSample(name: string): PageData {
   const response = ZunaResponse.fromJson(readSample(name));
   expect(response.success).toBe(true);
   if (!isJsonMap(response.value)) throw new Error(`${name}: no page document`);
-  return PageData.fromJson(response.value);
+  return PageData.fromJson(response.value, buildModelListFromJson);
 }
 
 /** Every `InvalidModel` reachable from a decoded value. */
@@ -183,14 +183,14 @@ describe('a wrongly typed item inside a page', () => {
   ])('%s fails the page with the innermost class and key', (_what, bad, className, key) => {
     let error: unknown;
     try {
-      PageData.fromJson(page(bad));
+      PageData.fromJson(page(bad), buildModelListFromJson);
     } catch (e) {
       error = e;
     }
     expect(error).toBeInstanceOf(ModelDecodeError);
     expect(error).toMatchObject({ className, key });
     // The failure leaves nothing behind: the next page reads normally.
-    expect(PageData.fromJson(page({ type: 'zuna.more' })).items).toHaveLength(3);
+    expect(PageData.fromJson(page({ type: 'zuna.more' }), buildModelListFromJson).items).toHaveLength(3);
   });
 });
 
@@ -234,7 +234,7 @@ describe('a page of random content', () => {
     for (let i = 0; i < 400; i++) {
       const page: JsonMap = { items: [item(0), item(0), item(0)], appbar: item(0), heading: item(0) };
       try {
-        PageData.fromJson(page);
+        PageData.fromJson(page, buildModelListFromJson);
       } catch (e) {
         if (e instanceof ModelDecodeError) failed++;
         else others.push(e);

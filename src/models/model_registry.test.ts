@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseItemModel, readItemTail } from '../models/base_item_model';
-import { Clickable } from '../models/clickable';
-import { GridModel } from '../models/grid_model';
-import { GroupModel } from '../models/group_model';
-import { InvalidModel } from '../models/invalid_model';
-import { decodeError } from '../models/model_test_support';
-import { PageData } from '../models/page_data';
-import { buildModelListFromJson } from './converter';
-import { JsonReader, maxNesting, type JsonMap, type JsonValue } from './json_reader';
-import { log } from './logs';
+import { JsonReader, maxNesting, type JsonMap, type JsonValue } from '../utilities/json_reader';
+import { log } from '../utilities/logs';
+import { BaseItemModel, readItemTail } from './base_item_model';
+import { Clickable } from './clickable';
+import { GridModel } from './grid_model';
+import { GroupModel } from './group_model';
+import { InvalidModel } from './invalid_model';
+import { createItemListDecoder, modelReaders } from './model_registry';
+import { decodeError } from './model_test_support';
+import { PageData } from './page_data';
 
-vi.mock('./logs', () => ({ log: vi.fn() }));
+vi.mock('../utilities/logs', () => ({ log: vi.fn() }));
 
 // Stand-ins for the block readers: an icon that reads its title, and a notice that gives none without one.
 class FakeIcon extends BaseItemModel {
@@ -23,15 +23,16 @@ class FakeIcon extends BaseItemModel {
     return model;
   }
 }
-vi.mock('../models/family_decoders', () => ({
-  familyDecoders: {
-    icon: (json: JsonMap) => FakeIcon.fromJson(json),
-    banner: (json: JsonMap) => FakeIcon.fromJson(json),
-    notice: (json: JsonMap) => (json['title'] ? FakeIcon.fromJson(json) : undefined),
-    // A key that is no family key: the registry must not honour it.
-    'not.a.family.key': (json: JsonMap) => FakeIcon.fromJson(json),
-  },
-}));
+
+// The real readers of the containers and the button, with the stand-ins beside them; the card keys are
+// left out, as a reader not there yet.
+const containerKeys = ['group', 'grid', 'pager', 'pager.tabs', 'pager.card', 'staggered', 'grid.heading', 'menu', 'pager.tabs.item', 'clickable'];
+const buildModelListFromJson = createItemListDecoder({
+  ...Object.fromEntries(containerKeys.map((key) => [key, modelReaders[key]])),
+  icon: (json) => FakeIcon.fromJson(json),
+  banner: (json) => FakeIcon.fromJson(json),
+  notice: (json) => (json['title'] ? FakeIcon.fromJson(json) : undefined),
+});
 
 const logMock = vi.mocked(log);
 
@@ -118,7 +119,7 @@ describe('the registry', () => {
 });
 
 describe('bad pages', () => {
-  const page = (items: JsonValue) => () => PageData.fromJson({ items });
+  const page = (items: JsonValue) => () => PageData.fromJson({ items }, buildModelListFromJson);
 
   it.each<[string, JsonValue, string, string]>([
     ['a null item', [null], 'PageData', 'items'],
@@ -134,20 +135,20 @@ describe('bad pages', () => {
   });
 
   it('reads unknown keys among known ones', () => {
-    const items = PageData.fromJson({ items: [{ type: 'group', items: [{ type: 'what' }, { type: 'clickable', extra: { deep: [1] } }] }] }).items!;
+    const items = PageData.fromJson({ items: [{ type: 'group', items: [{ type: 'what' }, { type: 'clickable', extra: { deep: [1] } }] }] }, buildModelListFromJson).items!;
     expect((items[0] as GroupModel).items!.map((m) => m.constructor.name)).toEqual(['InvalidModel', 'Clickable']);
   });
 
   it('reads ten thousand items', () => {
     const items = Array.from({ length: 10_000 }, (_, i): JsonMap => (i % 2 ? { type: 'clickable', title: `${i}` } : { type: 'unknown.thing', i }));
-    expect(PageData.fromJson({ items }).items).toHaveLength(10_000);
+    expect(PageData.fromJson({ items }, buildModelListFromJson).items).toHaveLength(10_000);
     expect(logMock).toHaveBeenCalledTimes(5_000);
   });
 
   it('reads containers nested within the cap', () => {
     let doc: JsonMap = { type: 'clickable' };
     for (let i = 0; i < 40; i++) doc = { type: i % 2 ? 'group' : 'grid', items: [doc] };
-    let model = PageData.fromJson({ items: [doc] }).items![0];
+    let model = PageData.fromJson({ items: [doc] }, buildModelListFromJson).items![0];
     let depth = 0;
     while (model instanceof GroupModel || model instanceof GridModel) {
       model = model.items![0];
@@ -165,7 +166,7 @@ describe('bad pages', () => {
 
   it('keeps an unknown item with deeply nested content, logging a short form of it', () => {
     const depth = 100_000;
-    const [model] = PageData.fromJson(JSON.parse(`{"items":[{"type":"foo","x":${'['.repeat(depth)}${']'.repeat(depth)}}]}`)).items!;
+    const [model] = PageData.fromJson(JSON.parse(`{"items":[{"type":"foo","x":${'['.repeat(depth)}${']'.repeat(depth)}}]}`), buildModelListFromJson).items!;
     expect(model).toBeInstanceOf(InvalidModel);
     expect(logMock).toHaveBeenCalledTimes(1);
     expect(logMock.mock.calls[0][0].length).toBeLessThan(1100);
