@@ -64,15 +64,18 @@ async function readIfFile(file: string | null): Promise<Buffer | null> {
 }
 
 /** The first candidate that exists, searching every root in order for each candidate. */
-async function firstSample(roots: string[], candidates: string[]): Promise<Buffer | null> {
+async function firstSample(roots: string[], candidates: string[]): Promise<{ bytes: Buffer; name: string } | null> {
   for (const candidate of candidates) {
     for (const root of roots) {
       const bytes = await readIfFile(resolveInside(root, candidate));
-      if (bytes) return bytes;
+      if (bytes) return { bytes, name: candidate };
     }
   }
   return null;
 }
+
+/** How long a sample named "….slow.json" is held back: longer than a caller that gives up early waits. */
+export const slowSampleMs = 1500;
 
 /** `/api/<endpoint>`: the sample document of that endpoint, for GET and POST alike. */
 async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, roots: FileRoots): Promise<void> {
@@ -87,8 +90,9 @@ async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, roo
     sendJson(res, 400, { code: 400, success: false, error: `not a sample endpoint: ${endpoint}` });
     return;
   }
-  const bytes = await firstSample([roots.samples, roots.fallback], candidates);
-  if (bytes) send(res, 200, 'application/json; charset=utf-8', bytes);
+  const sample = await firstSample([roots.samples, roots.fallback], candidates);
+  if (sample?.name.endsWith('.slow.json')) await new Promise((resolve) => setTimeout(resolve, slowSampleMs));
+  if (sample) send(res, 200, 'application/json; charset=utf-8', sample.bytes);
   else sendJson(res, 404, { code: 404, success: false, error: `no sample for ${endpoint}` });
 }
 

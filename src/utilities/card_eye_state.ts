@@ -4,8 +4,9 @@ import { CardEyeManager } from './card_eye_manager';
 import { log } from './logs';
 import { useBehaviorSubject } from './use_behavior_subject';
 
-/** The stored choice of a card, logged when there is one. */
+/** The stored choice of a card, logged when there is one; a card without a key has none. */
 function initData(eyeKey: string): boolean | null {
+  if (eyeKey === '') return null;
   const value = CardEyeManager.fundEyeState(eyeKey);
   if (value !== null) log(`BaseCardEyeState initData eyeState is ${value}`);
   return value;

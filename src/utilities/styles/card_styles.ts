@@ -1,20 +1,26 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, type CSSProperties, type ReactElement } from 'react';
 import { argbToCss } from '../css_color';
 import { rs } from '../density';
 import { once } from './style_cache';
 import {
   Alignment,
+  AttachmentStyle,
   ClickableStyle,
   bold,
   circularRadius,
+  decorationCss,
   frozenTextStyle,
   insets,
   moneyFontFamily,
   stateColorsOf,
   transparent,
   white,
+  zeroInsets,
+  type Argb,
   type BoxDecoration,
+  type BoxShadow,
   type Insets,
+  type LinearGradient,
   type OneLineStyle,
   type SummaryCardStyle,
   type TaskCardStyle,
@@ -300,4 +306,322 @@ export class CardStyles {
       ),
     );
   }
+}
+
+/** Colour `color` with its alpha replaced by `opacity` (0 to 1), rounded as the toolkit does. */
+export function withOpacity(color: Argb, opacity: number): Argb {
+  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
+}
+
+/** Sizes of an action icon and its touch area; structurally an `ActionStyle` of the action widget. */
+export interface ActionSizes {
+  width: number;
+  height: number;
+  focusWidth: number;
+  focusHeight: number;
+  innerAlignment: Alignment;
+  padding?: Insets;
+}
+
+/** The loan asset card. */
+export class LoanCardStyle {
+  static get bodyHeightNormal(): number {
+    return rs(148);
+  }
+  static get bodyHeightCompact(): number {
+    return rs(128);
+  }
+  static get footerHeight(): number {
+    return rs(40);
+  }
+  static get commonPadding(): number {
+    return rs(6);
+  }
+  static get defaultLogoHeight(): number {
+    return rs(22);
+  }
+  /** Puts the middle of a 20-high logo on the middle of the heading line. */
+  static get logoTopPadding(): number {
+    return rs(19);
+  }
+  static get tipTopPadding(): number {
+    return rs(21);
+  }
+  static get tipRightMargin(): number {
+    return rs(16);
+  }
+  /** Clears the action's touch area (padding plus icon) and keeps a small gap. */
+  static get tipRightMarginWithAction(): number {
+    return SharedStyles.paddingHorizontalCommon + LoanCardStyle.infoActionSize + rs(4);
+  }
+  static get infoPaddingOffset(): number {
+    return rs(2);
+  }
+  static get infoTopPaddingNormal(): number {
+    return LoanCardStyle.tipTopPadding + LoanCardStyle.infoPaddingOffset;
+  }
+  static get infoFooterTopPaddingNormal(): number {
+    return rs(13);
+  }
+  /** With the footer offset, the footer action's touch area is as high as the footer. */
+  static get infoActionSize(): number {
+    return rs(14);
+  }
+  static get bodyDescMargin(): number {
+    return rs(17);
+  }
+  static get bodyDescMarginWithFooter(): number {
+    return rs(2);
+  }
+  static get clickableBottom(): number {
+    return rs(52);
+  }
+  static get clickableBottomWithFooter(): number {
+    return rs(42);
+  }
+  static get widthClickable(): number {
+    return rs(80);
+  }
+  static get heightClickable(): number {
+    return rs(32);
+  }
+  static readonly defaultColor: Argb = 0xccffffff;
+  static readonly defaultButtonTitleColor: Argb = 0xff3462d9;
+  static get heading(): TextStyle {
+    return once('LoanCardStyle.heading', () => frozenTextStyle(SharedStyles.fontSizeSubtitle, white));
+  }
+  static get title(): TextStyle {
+    return once('LoanCardStyle.title', () => frozenTextStyle(rs(12), withOpacity(white, 0.7)));
+  }
+  static get subtitle(): TextStyle {
+    return once('LoanCardStyle.subtitle', () => frozenTextStyle(rs(12), LoanCardStyle.defaultColor));
+  }
+  static get bodyDesc(): TextStyle {
+    return once('LoanCardStyle.bodyDesc', () => frozenTextStyle(SharedStyles.fontSizeSubtitle, white, undefined, moneyFontFamily));
+  }
+  static get footerDesc(): TextStyle {
+    return once('LoanCardStyle.footerDesc', () =>
+      frozenTextStyle(SharedStyles.fontSizeSubtitle, LoanCardStyle.defaultColor, undefined, moneyFontFamily),
+    );
+  }
+  static get tip(): TextStyle {
+    return LoanCardStyle.footerDesc;
+  }
+  /** The button: white, its title in `titleColor` (blue when none); pressed and disabled at 70 %. */
+  static clickableStyleBuilder(titleColor: Argb | undefined | null): ClickableStyle {
+    const title = titleColor ?? LoanCardStyle.defaultButtonTitleColor;
+    const dimmedBg = withOpacity(white, 0.7);
+    const dimmedTitle = withOpacity(title, 0.7);
+    return new ClickableStyle({
+      width: LoanCardStyle.widthClickable,
+      height: LoanCardStyle.heightClickable,
+      alignment: Alignment.centerLeft,
+      focusWidth: LoanCardStyle.widthClickable + SharedStyles.paddingHorizontalCommon,
+      focusHeight: LoanCardStyle.heightClickable,
+      fontSize: SharedStyles.fontSizeClickable,
+      stateColors: stateColorsOf(white, transparent, title, dimmedBg, transparent, dimmedTitle, dimmedBg, transparent, dimmedTitle),
+    });
+  }
+  static actionStyleBuilder({ extraHeight = 0, focusHeight }: { extraHeight?: number; focusHeight?: number } = {}): ActionSizes {
+    const size = LoanCardStyle.infoActionSize;
+    return {
+      width: size,
+      height: size,
+      focusWidth: SharedStyles.paddingHorizontalCommon + size,
+      focusHeight: focusHeight ?? extraHeight + size,
+      innerAlignment: Alignment.centerLeft,
+      padding: zeroInsets,
+    };
+  }
+  /** Rounded, bordered, shadowed; the gradient runs from the bottom-right corner to the top-left one. */
+  static decorationBuilder(gradient: LinearGradient | undefined, { shadow }: { shadow?: BoxShadow[] } = {}): CSSProperties {
+    const css = decorationCss({ border: SharedStyles.borderCommon, borderRadius: circularRadius(8), boxShadow: shadow ?? SharedStyles.boxShadow });
+    const colors = gradient?.colors ?? [];
+    if (colors.length === 1) css.backgroundColor = argbToCss(colors[0]);
+    if (colors.length > 1) css.backgroundImage = `linear-gradient(to top left, ${colors.map((c) => argbToCss(c)).join(', ')})`;
+    return css;
+  }
+}
+
+/** The loan-market asset card. */
+export class LoanMarketCardStyle {
+  static get heightCard(): number {
+    return rs(120);
+  }
+  /** The header sits rs(8) below the top and ends where the body begins (rs(48)). */
+  static get heightHeader(): number {
+    return rs(40);
+  }
+  static get headerTop(): number {
+    return rs(8);
+  }
+  static get headerRight(): number {
+    return rs(12);
+  }
+  static get gapImage(): number {
+    return rs(8);
+  }
+  static get bodyBottom(): number {
+    return rs(22);
+  }
+  static get heightDivider(): number {
+    return rs(40);
+  }
+  static get gapRightTop(): number {
+    return rs(9);
+  }
+  static get gapRightColumn(): number {
+    return rs(13);
+  }
+  static get gapRightPair(): number {
+    return rs(6);
+  }
+  static get widthImage(): number {
+    return rs(21);
+  }
+  static get heightImage(): number {
+    return rs(21);
+  }
+  static get title(): TextStyle {
+    return once('LoanMarketCardStyle.title', () => frozenTextStyle(rs(16), 0xff485790, bold, moneyFontFamily));
+  }
+  static get tip(): TextStyle {
+    return once('LoanMarketCardStyle.tip', () => frozenTextStyle(rs(12), 0xfff84747, 500));
+  }
+  static get borrowLimit(): TextStyle {
+    return once('LoanMarketCardStyle.borrowLimit', () => frozenTextStyle(rs(24), 0xff485790, bold, moneyFontFamily));
+  }
+  static get borrowLimitDesc(): TextStyle {
+    return once('LoanMarketCardStyle.borrowLimitDesc', () => frozenTextStyle(rs(12), 0xff7685b1));
+  }
+  static get dailyRate(): TextStyle {
+    return once('LoanMarketCardStyle.dailyRate', () => frozenTextStyle(rs(14), 0xff485790, undefined, moneyFontFamily));
+  }
+  static get dailyRateDesc(): TextStyle {
+    return once('LoanMarketCardStyle.dailyRateDesc', () => frozenTextStyle(rs(12), 0xff7685b1));
+  }
+  static get totalLimit(): TextStyle {
+    return once('LoanMarketCardStyle.totalLimit', () => frozenTextStyle(rs(14), 0xff485790, undefined, moneyFontFamily));
+  }
+  static get totalLimitDesc(): TextStyle {
+    return once('LoanMarketCardStyle.totalLimitDesc', () => frozenTextStyle(rs(14), 0xff485790, undefined, moneyFontFamily));
+  }
+  static readonly verticalDividerColor: Argb = 0xffbfd3f0;
+  static get closeActionStyle(): ActionSizes {
+    return once('LoanMarketCardStyle.closeActionStyle', () => ({
+      width: rs(18),
+      height: rs(18),
+      focusWidth: LoanMarketCardStyle.heightHeader,
+      focusHeight: LoanMarketCardStyle.heightHeader,
+      innerAlignment: Alignment.centerRight,
+    }));
+  }
+  static get widthClickable(): number {
+    return rs(80);
+  }
+  /** The button in a touch area `focusHeight` high (the card's height unless its box is shorter). */
+  static clickableFor(focusHeight: number): ClickableStyle {
+    const blue = 0xff5a87de;
+    return new ClickableStyle({
+      width: LoanMarketCardStyle.widthClickable,
+      height: rs(32),
+      alignment: Alignment.bottomLeft,
+      focusWidth: LoanMarketCardStyle.widthClickable + SharedStyles.paddingHorizontalCommon,
+      focusHeight,
+      margin: insets(0, 0, 0, rs(39)),
+      fontSize: SharedStyles.fontSizeClickable,
+      stateColors: stateColorsOf(
+        blue,
+        transparent,
+        white,
+        withOpacity(blue, 0.7),
+        transparent,
+        withOpacity(white, 0.7),
+        withOpacity(blue, 0.5),
+        transparent,
+        white,
+      ),
+    });
+  }
+  static get clickable(): ClickableStyle {
+    return once('LoanMarketCardStyle.clickable', () => LoanMarketCardStyle.clickableFor(LoanMarketCardStyle.heightCard));
+  }
+  static get badgeHorizontalStyle(): AttachmentStyle {
+    return once('LoanMarketCardStyle.badgeHorizontalStyle', () => new AttachmentStyle(undefined, rs(12)));
+  }
+}
+
+/** The fund and insurance asset cards. */
+export class AssetCardStyle {
+  static get widthRightColumn(): number {
+    return rs(131);
+  }
+  static get fundPaddingVertical(): number {
+    return rs(18);
+  }
+  static get fundButtonRight(): number {
+    return rs(8);
+  }
+  static get eyePaddingLeft(): number {
+    return rs(5);
+  }
+  static get eyePaddingRight(): number {
+    return rs(15);
+  }
+  static get eyePaddingBottom(): number {
+    return rs(15);
+  }
+  static get widthInsuranceRightBlock(): number {
+    return rs(149);
+  }
+  /** The avatar circle of a family member, border included (not scaled). */
+  static readonly avatarSize = 32;
+  static get avatarBorder(): number {
+    return rs(2);
+  }
+  /** The picture fills the circle inside the border, at most rs(30) across. */
+  static get avatarPictureSize(): number {
+    return Math.min(rs(30), AssetCardStyle.avatarSize - 2 * AssetCardStyle.avatarBorder);
+  }
+  static get avatarTitleGap(): number {
+    return rs(3);
+  }
+  static get familyGap(): number {
+    return rs(12);
+  }
+  /** A long name is cut rather than pushing its neighbours apart. */
+  static get familyMemberMaxWidth(): number {
+    return rs(56);
+  }
+  static get familyBadgeLeft(): number {
+    return rs(13);
+  }
+  static get familyBadgeTop(): number {
+    return rs(5);
+  }
+  static get insurancePaddingTop(): number {
+    return rs(12);
+  }
+  static get insurancePaddingBottom(): number {
+    return rs(14);
+  }
+  static get insuranceTitleGap(): number {
+    return rs(6);
+  }
+  static get insuranceButtonRight(): number {
+    return rs(10);
+  }
+  static get familyMemberTitle(): TextStyle {
+    return once('AssetCardStyle.familyMemberTitle', () => frozenTextStyle(rs(10), white));
+  }
+  static get familyBadgeStyle(): AttachmentStyle {
+    return once('AssetCardStyle.familyBadgeStyle', () => new AttachmentStyle(rs(15), rs(10)));
+  }
+  static get eyeWidth(): number {
+    return rs(20);
+  }
+  static get eyeHeight(): number {
+    return rs(21);
+  }
+  static readonly eyeDefaultColor: Argb = 0xff858a94;
 }
