@@ -72,12 +72,12 @@ export function useLoanMarketDeletion(
   const deleteNow = useCallback(() => {
     const url = model.deleteHandler?.url;
     if (!url) return;
+    const overrides = latest.current.deps ?? {};
     if (!isRelativeApiPath(url)) {
-      log(`LoanMarketCard - delete endpoint refused, not a path of the API server: ${url.slice(0, 200)}`);
+      (overrides.log ?? log)(`LoanMarketCard - delete endpoint refused, not a path of the API server: ${url.slice(0, 200)}`);
       return;
     }
     setDeleting(true);
-    const overrides = latest.current.deps ?? {};
     void requestDeletion(url, {
       get: (endpoint) => ZunaHttp.get(endpoint),
       getResponseBody: (reply) => ZunaHttp.getResponseBody(reply),
