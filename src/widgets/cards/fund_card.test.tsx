@@ -43,7 +43,7 @@ beforeEach(async () => {
   host = new FakeHost().install();
   BlocProvider.resetForTests();
   CardEyeManager.resetForTests();
-  PressState.reset();
+  PressState.resetForTests();
   stored.clear();
   vi.mocked(store.getBool).mockClear();
   await CardEyeManager.init(() => store);

@@ -34,7 +34,7 @@ function draw(model: InsuranceCardModel) {
 
 beforeEach(() => {
   BlocProvider.resetForTests();
-  PressState.reset();
+  PressState.resetForTests();
 });
 
 afterEach(() => {

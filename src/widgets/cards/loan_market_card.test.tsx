@@ -72,7 +72,7 @@ function drawCard(model: LoanMarketCardModel, cards: number) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  PressState.reset();
+  PressState.resetForTests();
   BlocProvider.resetForTests();
 });
 
