@@ -22,6 +22,8 @@ export interface DrawingContext extends PathSink {
   lineCap: CanvasLineCap;
   lineJoin: CanvasLineJoin;
   miterLimit: number;
+  lineDashOffset: number;
+  setLineDash(segments: number[]): void;
   save(): void;
   restore(): void;
   beginPath(): void;

@@ -5,6 +5,7 @@ import type { Matrix2D } from '../values/matrix_2d';
 import { PathData } from '../values/path_data';
 import type { Rect } from '../values/rect';
 import { AnimationDrawable } from './animation_drawable';
+import { fillPaths } from './canvas_path';
 import {
   isPathContent,
   type Content,
@@ -63,9 +64,7 @@ export abstract class FillDrawable extends AnimationDrawable {
     context.save();
     context.fillStyle = style;
     context.globalAlpha = globalAlpha;
-    context.beginPath();
-    path.traceOn(context);
-    context.fill(path.fillRule);
+    fillPaths(context, path, path.fillRule);
     context.restore();
   }
 }

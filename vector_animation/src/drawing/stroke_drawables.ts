@@ -2,11 +2,12 @@ import type { KeyframeAnimation } from '../keyframes/base_keyframe_animation';
 import type { GradientType } from '../elements/shape_kinds';
 import { colorToCss, type Color } from '../values/color';
 import type { Matrix2D } from '../values/matrix_2d';
-import { dashPath } from '../values/path_dash';
+import { planDashes, type DashRun } from '../values/path_dash';
 import { PathData, type ReadonlyPath } from '../values/path_data';
 import { trimPath } from '../values/path_trim';
 import type { Rect } from '../values/rect';
 import { AnimationDrawable } from './animation_drawable';
+import { strokePaths } from './canvas_path';
 import {
   isPathContent,
   type Content,
@@ -109,16 +110,22 @@ export abstract class StrokeDrawable extends AnimationDrawable {
     context.lineCap = this.style.cap;
     context.lineJoin = this.style.join;
     context.miterLimit = MITER_LIMIT;
-    context.beginPath();
+    const solid: ReadonlyPath[] = [];
+    const dashed: DashRun[] = [];
     for (const group of this.pathGroups) {
       const joined = joinPaths(group.paths, parentMatrix);
       const trim = group.trimPath;
-      const path = trim
-        ? trimPath(joined, trim.start / 100, trim.end / 100, trim.offsetFraction)
-        : this.applyDashPatternIfNeeded(joined, scale);
-      path.traceOn(context);
+      // Trimmed runs are drawn solid.
+      if (trim !== undefined) solid.push(trimPath(joined, trim.start / 100, trim.end / 100, trim.offsetFraction));
+      else if (this.style.dashPattern.length === 0) solid.push(joined);
+      else dashed.push(...this.dashRuns(joined, scale));
     }
-    context.stroke();
+    if (solid.length > 0) strokePaths(context, solid);
+    for (const run of dashed) {
+      context.setLineDash(run.pattern);
+      context.lineDashOffset = run.phase;
+      strokePaths(context, [run.path]);
+    }
     context.restore();
   }
 
@@ -132,15 +139,14 @@ export abstract class StrokeDrawable extends AnimationDrawable {
   /** The paint at `alpha` (0..255), or none when nothing can be painted. */
   protected abstract paint(context: DrawingContext, matrix: Matrix2D, alpha: number): StrokePaint | undefined;
 
-  private applyDashPatternIfNeeded(path: ReadonlyPath, scale: number): ReadonlyPath {
-    const pattern = this.style.dashPattern;
-    if (pattern.length === 0) return path;
-    const lengths = pattern.map((dash, i) => {
+  /** Dash and gap lengths below their least become it; lengths and offset scale with the matrix. */
+  private dashRuns(path: ReadonlyPath, scale: number): DashRun[] {
+    const lengths = this.style.dashPattern.map((dash, i) => {
       const least = i % 2 === 0 ? MIN_DASH : MIN_GAP;
       const value = dash.value;
       return (value >= least ? value : least) * scale;
     });
-    return dashPath(path, lengths, (this.style.dashOffset?.value ?? 0) * scale);
+    return planDashes(path, lengths, (this.style.dashOffset?.value ?? 0) * scale);
   }
 }
 

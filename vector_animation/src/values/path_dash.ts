@@ -1,39 +1,72 @@
 import { PathData, type ReadonlyPath } from './path_data';
 import { measurePath } from './path_measure';
 
-/** Cap on the dashes and gaps of one path, so that tiny lengths on a long path cannot stall a frame. */
-const MAX_STEPS = 40_000;
+/** Cap on the dashes and gaps walked on one contour, so that tiny lengths cannot stall a frame. */
+const MAX_STEPS = 100_000;
 
 /**
- * Dashes a path: along each contour, from `offset`, alternately keeps a piece of the next length
- * (a dash) and skips one (a gap) until the contour ends. Every contour starts with a dash, and the
- * list of lengths goes on from the entry after the last one used on the contour before. An odd
- * list thus swaps the roles of its entries on each turn. Lengths must be positive.
- *
- * @example dashPath(line0to40, [10, 5], 5) // dashes 5–15 and 20–30, then 35–40
+ * Contours that a canvas dashes alike: stroke `path` with `setLineDash(pattern)` and
+ * `lineDashOffset = phase`. A canvas starts each contour of a path afresh at that phase.
  */
-export function dashPath(path: ReadonlyPath, lengths: readonly number[], offset: number): PathData {
-  const result = new PathData();
-  if (lengths.length === 0 || !lengths.every((length) => length > 0 && Number.isFinite(length))) return result;
-  // A whole period (twice the sum for an odd list) leaves the walk where it was, so a start far
-  // before the contour is brought to within one period of it.
-  const period = lengths.reduce((sum, length) => sum + length, 0) * (lengths.length % 2 === 0 ? 1 : 2);
-  const given = Number.isFinite(offset) ? offset : 0;
-  const start = given < 0 ? given % period : given;
+export interface DashRun {
+  path: ReadonlyPath;
+  pattern: number[];
+  phase: number;
+}
+
+/**
+ * How to dash a path on a canvas: along each contour, from `offset`, alternately a dash of the
+ * next length and a gap of the one after, until the contour ends. Every contour starts with a
+ * dash, and the list of lengths goes on from the entry after the last one used on the contour
+ * before, so a contour's pattern is the list turned to that entry. A positive offset cuts the
+ * contour's start off; a negative one starts inside the pattern. Lengths must be positive.
+ *
+ * @example planDashes(line0to40, [10, 5], 5) // one run: the line from 5, pattern [10, 5], phase 0
+ */
+export function planDashes(path: ReadonlyPath, lengths: readonly number[], offset: number): DashRun[] {
+  if (lengths.length === 0 || !lengths.every((length) => length > 0 && Number.isFinite(length))) return [];
+  const start = Number.isFinite(offset) ? offset : 0;
+  const contours = measurePath(path).filter((contour) => start < contour.length);
+  const patterns: number[][] = [];
   let index = 0;
-  let steps = 0;
-  for (const contour of measurePath(path)) {
-    let distance = start;
-    let dash = true;
-    while (distance < contour.length && steps++ < MAX_STEPS) {
-      const next = distance + lengths[index];
-      index = (index + 1) % lengths.length;
-      if (dash && next > 0) {
-        result.addPath(contour.extractPath(Math.max(distance, 0), Math.min(next, contour.length)));
-      }
-      dash = !dash;
-      distance = next;
-    }
+  for (const contour of contours) {
+    patterns.push(rotate(lengths, index));
+    index = (index + entriesUsed(contour.length - start, lengths, index)) % lengths.length;
   }
-  return result;
+  const phase = start < 0 ? -start : 0;
+  // Dashed from their starts at one turn of the list, the contours go to the canvas as they are.
+  if (start <= 0 && patterns.length > 0 && patterns.every((pattern) => samePattern(pattern, patterns[0]))) {
+    return [{ path, pattern: patterns[0], phase }];
+  }
+  const runs: { path: PathData; pattern: number[]; phase: number }[] = [];
+  contours.forEach((contour, i) => {
+    let current = runs[runs.length - 1];
+    // Contours that start at the same turn of the list share one run.
+    if (current === undefined || !samePattern(current.pattern, patterns[i])) {
+      current = { path: new PathData(), pattern: patterns[i], phase };
+      runs.push(current);
+    }
+    current.path.addPath(contour.extractPath(Math.max(start, 0), contour.length));
+    if (start <= 0 && contour.isClosed) current.path.close();
+  });
+  return runs;
+}
+
+function samePattern(a: readonly number[], b: readonly number[]): boolean {
+  return a.every((length, i) => length === b[i]);
+}
+
+/** How many entries, from `index` on, a walk of `distance` starts. */
+function entriesUsed(distance: number, lengths: readonly number[], index: number): number {
+  let walked = 0;
+  let used = 0;
+  while (walked < distance && used < MAX_STEPS) {
+    walked += lengths[(index + used) % lengths.length];
+    used++;
+  }
+  return used;
+}
+
+function rotate(lengths: readonly number[], index: number): number[] {
+  return [...lengths.slice(index), ...lengths.slice(0, index)];
 }

@@ -25,6 +25,9 @@ export interface PathSink {
   closePath(): void;
 }
 
+/** The coefficients of the identity transform. */
+const IDENTITY = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 } as const;
+
 /** What may be done with a path that its owner keeps: read it, never change it. */
 export interface ReadonlyPath {
   readonly fillRule: FillRule;
@@ -113,8 +116,8 @@ export class PathData implements ReadonlyPath {
     const cy = (rect.top + rect.bottom) / 2;
     const rx = rect.width / 2;
     const ry = rect.height / 2;
-    const at = (angle: number): [number, number] => [cx + rx * Math.cos(angle), cy + ry * Math.sin(angle)];
-    const [sx, sy] = at(startAngle);
+    const sx = cx + rx * Math.cos(startAngle);
+    const sy = cy + ry * Math.sin(startAngle);
     if (forceMoveTo || !this.inContour) this.moveTo(sx, sy);
     else this.lineTo(sx, sy);
     const steps = Math.ceil(Math.abs(sweepAngle) / (Math.PI / 2) - 1e-9);
@@ -123,8 +126,10 @@ export class PathData implements ReadonlyPath {
     for (let i = 0; i < steps; i++) {
       const a0 = startAngle + i * step;
       const a1 = a0 + step;
-      const [x0, y0] = at(a0);
-      const [x3, y3] = at(a1);
+      const x0 = cx + rx * Math.cos(a0);
+      const y0 = cy + ry * Math.sin(a0);
+      const x3 = cx + rx * Math.cos(a1);
+      const y3 = cy + ry * Math.sin(a1);
       this.cubicTo(
         x0 - k * rx * Math.sin(a0),
         y0 + k * ry * Math.cos(a0),
@@ -139,27 +144,25 @@ export class PathData implements ReadonlyPath {
 
   /** Appends the contours of `other`, moved by `matrix` when one is given. */
   addPath(other: ReadonlyPath, matrix?: Matrix2D): this {
-    const map = matrix
-      ? (x: number, y: number): [number, number] => [
-          matrix.a * x + matrix.c * y + matrix.e,
-          matrix.b * x + matrix.d * y + matrix.f,
-        ]
-      : (x: number, y: number): [number, number] => [x, y];
+    const { a, b, c, d, e, f } = matrix ?? IDENTITY;
     for (const command of other.commands) {
       switch (command.kind) {
         case 'move':
-          this.moveTo(...map(command.x, command.y));
+          this.moveTo(a * command.x + c * command.y + e, b * command.x + d * command.y + f);
           break;
         case 'line':
-          this.lineTo(...map(command.x, command.y));
+          this.lineTo(a * command.x + c * command.y + e, b * command.x + d * command.y + f);
           break;
-        case 'cubic': {
-          const [x1, y1] = map(command.x1, command.y1);
-          const [x2, y2] = map(command.x2, command.y2);
-          const [x, y] = map(command.x, command.y);
-          this.cubicTo(x1, y1, x2, y2, x, y);
+        case 'cubic':
+          this.cubicTo(
+            a * command.x1 + c * command.y1 + e,
+            b * command.x1 + d * command.y1 + f,
+            a * command.x2 + c * command.y2 + e,
+            b * command.x2 + d * command.y2 + f,
+            a * command.x + c * command.y + e,
+            b * command.x + d * command.y + f,
+          );
           break;
-        }
         case 'close':
           this.close();
           break;

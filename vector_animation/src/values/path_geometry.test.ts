@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { combinePaths } from './path_boolean';
-import { dashPath } from './path_dash';
+import { planDashes } from './path_dash';
 import { PathData, type ReadonlyPath } from './path_data';
 import { flattenPath } from './path_flatten';
 import { measurePath } from './path_measure';
@@ -85,30 +85,45 @@ describe('trimPath', () => {
   });
 });
 
-describe('dashPath', () => {
+describe('planDashes', () => {
+  const line40 = (): PathData => new PathData().moveTo(0, 0).lineTo(40, 0);
+
   it.each([
-    // From 5: dash 5..15, gap to 20, dash 20..30, gap to 35, dash 35..40.
-    ['an offset', [10, 5], 5, [[5, 0, 15, 0], [20, 0, 30, 0], [35, 0, 40, 0]]],
-    // Odd list: dash 10, gap 5, dash 2, gap 10, dash 5, gap 2, dash 10 (cut at 40).
-    ['an odd list', [10, 5, 2], 0, [[0, 0, 10, 0], [15, 0, 17, 0], [27, 0, 32, 0], [34, 0, 40, 0]]],
-    // A negative offset starts inside the first dash: -5..5.
-    ['a negative offset', [10, 10], -5, [[0, 0, 5, 0], [15, 0, 25, 0], [35, 0, 40, 0]]],
-  ])('with %s', (_name, lengths, offset, expected) => {
-    expect(spans(dashPath(new PathData().moveTo(0, 0).lineTo(40, 0), lengths, offset))).toEqual(expected);
+    // A positive offset cuts the start off: dashes then begin at 5 with the list as it is.
+    ['a positive offset', [10, 5], 5, [[5, 0, 40, 0]], [10, 5], 0],
+    // A negative offset starts 5 into the pattern: the canvas phase.
+    ['a negative offset', [10, 10], -5, [[0, 0, 40, 0]], [10, 10], 5],
+    ['an odd list', [10, 5, 2], 0, [[0, 0, 40, 0]], [10, 5, 2], 0],
+  ])('with %s', (_name, lengths, offset, pieces, pattern, phase) => {
+    const [run, ...more] = planDashes(line40(), lengths, offset);
+    expect(more).toEqual([]);
+    expect(spans(run.path)).toEqual(pieces);
+    expect([run.pattern, run.phase]).toEqual([pattern, phase]);
   });
 
   it('starts every contour with a dash and goes on through the list', () => {
-    // Lengths [30, 10, 20] over two lines of 40: the first takes dash 30, gap 10; the second starts
-    // with a dash of the next entry, 20, then a gap of 30.
-    const path = new PathData().moveTo(0, 0).lineTo(40, 0).moveTo(0, 10).lineTo(40, 10);
-    expect(spans(dashPath(path, [30, 10, 20], 0))).toEqual([
-      [0, 0, 30, 0],
-      [0, 10, 20, 10],
+    // Lengths [30, 10, 20] over two lines of 40: the first uses dash 30 and gap 10; the second
+    // starts with a dash of the next entry, 20, then a gap of 30.
+    const path = line40().moveTo(0, 10).lineTo(40, 10);
+    expect(planDashes(path, [30, 10, 20], 0).map((run) => run.pattern)).toEqual([
+      [30, 10, 20],
+      [20, 30, 10],
     ]);
   });
 
-  it.each([[[0, 5]], [[-1, 2]], [[]], [[Number.NaN, 1]]])('draws nothing for the lengths %j', (lengths) => {
-    expect(dashPath(line(), lengths, 0).isEmpty).toBe(true);
+  it('keeps contours that start at the same turn of the list in one run', () => {
+    // [10, 10] over 40: four entries used, so the next contour starts at the list's start again.
+    const runs = planDashes(line40().moveTo(0, 10).lineTo(40, 10), [10, 10], 0);
+    expect(runs).toHaveLength(1);
+    expect(spans(runs[0].path)).toHaveLength(2);
+  });
+
+  it('leaves out contours that end before the offset', () => {
+    expect(planDashes(line40(), [10, 5], 50)).toEqual([]);
+  });
+
+  it.each([[[0, 5]], [[-1, 2]], [[]], [[Number.NaN, 1]]])('plans nothing for the lengths %j', (lengths) => {
+    expect(planDashes(line(), lengths, 0)).toEqual([]);
   });
 });
 

@@ -1,8 +1,10 @@
 import { Offset } from './offset';
 import { cubicAt, PathData, type ReadonlyPath } from './path_data';
 
-/** Steps per cubic in its length table. */
+/** Most steps per cubic in its length table; short cubics take fewer. */
 const CUBIC_STEPS = 32;
+/** Length of control polygon per step, below which a cubic's steps are cut. */
+const STEP_SPAN = 4;
 
 type Segment =
   | { kind: 'line'; x0: number; y0: number; x1: number; y1: number; start: number; length: number }
@@ -11,7 +13,7 @@ type Segment =
       points: [number, number, number, number, number, number, number, number];
       start: number;
       length: number;
-      /** Cumulative length after each of the CUBIC_STEPS steps. */
+      /** Cumulative length after each step (at most CUBIC_STEPS). */
       table: Float64Array;
     };
 
@@ -35,7 +37,8 @@ export class ContourMeasure {
     const segment = this.segmentAt(d);
     const local = d - segment.start;
     if (segment.kind === 'line') {
-      const t = segment.length === 0 ? 0 : local / segment.length;
+      // The contour's end gives the segment's own end point, free of rounding in the sums.
+      const t = d >= this.length ? 1 : segment.length === 0 ? 0 : local / segment.length;
       return {
         position: new Offset(segment.x0 + (segment.x1 - segment.x0) * t, segment.y0 + (segment.y1 - segment.y0) * t),
         tangent: unit(segment.x1 - segment.x0, segment.y1 - segment.y0),
@@ -62,9 +65,12 @@ export class ContourMeasure {
     const begin = this.getPosTan(from).position;
     if (startWithMove) path.moveTo(begin.x, begin.y);
     else path.lineTo(begin.x, begin.y);
-    for (const segment of this.segments) {
+    // Segments are in order of distance: start at the one holding `from`, stop past `to`.
+    for (let i = this.segmentIndexAt(from); i < this.segments.length; i++) {
+      const segment = this.segments[i];
+      if (segment.start > to) break;
       const segmentEnd = segment.start + segment.length;
-      if (segmentEnd < from || segment.start > to) continue;
+      if (segmentEnd < from) continue;
       const a = Math.max(from, segment.start) - segment.start;
       const b = Math.min(to, segmentEnd) - segment.start;
       if (b <= a) continue;
@@ -72,18 +78,38 @@ export class ContourMeasure {
         const t = b / segment.length;
         path.lineTo(segment.x0 + (segment.x1 - segment.x0) * t, segment.y0 + (segment.y1 - segment.y0) * t);
       } else {
-        const piece = subCubic(segment.points, cubicParameterAt(segment, a), cubicParameterAt(segment, b));
-        path.cubicTo(piece[2], piece[3], piece[4], piece[5], piece[6], piece[7]);
+        const [x0, y0, x1, y1, x2, y2, x3, y3] = segment.points;
+        const t0 = cubicParameterAt(segment, a);
+        const t1 = cubicParameterAt(segment, b);
+        // The piece's control points are the curve's blossoms at (t0, t0, t1), (t0, t1, t1) and (t1, t1, t1).
+        path.cubicTo(
+          blossom(x0, x1, x2, x3, t0, t0, t1),
+          blossom(y0, y1, y2, y3, t0, t0, t1),
+          blossom(x0, x1, x2, x3, t0, t1, t1),
+          blossom(y0, y1, y2, y3, t0, t1, t1),
+          blossom(x0, x1, x2, x3, t1, t1, t1),
+          blossom(y0, y1, y2, y3, t1, t1, t1),
+        );
       }
     }
     return path;
   }
 
   private segmentAt(distance: number): Segment {
-    for (const segment of this.segments) {
-      if (distance <= segment.start + segment.length) return segment;
+    return this.segments[this.segmentIndexAt(distance)];
+  }
+
+  /** The first segment that reaches `distance` (the last one past the end), by bisection. */
+  private segmentIndexAt(distance: number): number {
+    let low = 0;
+    let high = this.segments.length - 1;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      const segment = this.segments[middle];
+      if (distance <= segment.start + segment.length) high = middle;
+      else low = middle + 1;
     }
-    return this.segments[this.segments.length - 1];
+    return low;
   }
 
   /** @internal */
@@ -105,25 +131,17 @@ export function measurePath(path: ReadonlyPath): ContourMeasure[] {
   let startY = 0;
   let x = 0;
   let y = 0;
-  const finish = (closed: boolean): void => {
-    if (length > 0) contours.push(ContourMeasure.build(segments, closed));
-    segments = [];
-    length = 0;
-  };
-  const addLine = (x1: number, y1: number): void => {
-    const segmentLength = Math.hypot(x1 - x, y1 - y);
-    segments.push({ kind: 'line', x0: x, y0: y, x1, y1, start: length, length: segmentLength });
-    length += segmentLength;
-  };
   for (const command of path.commands) {
     switch (command.kind) {
       case 'move':
-        finish(false);
+        if (length > 0) contours.push(ContourMeasure.build(segments, false));
+        segments = [];
+        length = 0;
         startX = x = command.x;
         startY = y = command.y;
         break;
       case 'line':
-        addLine(command.x, command.y);
+        length = pushLine(segments, length, x, y, command.x, command.y);
         x = command.x;
         y = command.y;
         break;
@@ -139,7 +157,7 @@ export function measurePath(path: ReadonlyPath): ContourMeasure[] {
           command.y,
         ];
         const table = cubicLengthTable(points);
-        const segmentLength = table[CUBIC_STEPS - 1];
+        const segmentLength = table[table.length - 1];
         segments.push({ kind: 'cubic', points, start: length, length: segmentLength, table });
         length += segmentLength;
         x = command.x;
@@ -147,15 +165,26 @@ export function measurePath(path: ReadonlyPath): ContourMeasure[] {
         break;
       }
       case 'close':
-        if (x !== startX || y !== startY) addLine(startX, startY);
+        if (x !== startX || y !== startY) length = pushLine(segments, length, x, y, startX, startY);
         x = startX;
         y = startY;
-        finish(true);
+        if (length > 0) contours.push(ContourMeasure.build(segments, true));
+        segments = [];
+        length = 0;
         break;
     }
   }
-  finish(false);
+  if (length > 0) contours.push(ContourMeasure.build(segments, false));
   return contours;
+}
+
+/** Appends a line segment; gives the contour's new length. */
+function pushLine(segments: Segment[], start: number, x0: number, y0: number, x1: number, y1: number): number {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const length = Math.sqrt(dx * dx + dy * dy);
+  segments.push({ kind: 'line', x0, y0, x1, y1, start, length });
+  return start + length;
 }
 
 function clampDistance(distance: number, length: number): number {
@@ -177,17 +206,26 @@ function cubicSlope(p0: number, p1: number, p2: number, p3: number, t: number): 
 const GAUSS_NODES = [-Math.sqrt(3 / 5), 0, Math.sqrt(3 / 5)];
 const GAUSS_WEIGHTS = [5 / 9, 8 / 9, 5 / 9];
 
-/** Cumulative arc length after each step, each step's length integrated from the curve's speed. */
+/**
+ * Cumulative arc length after each step, each step's length integrated from the curve's speed. A
+ * cubic gets a step per STEP_SPAN of its control polygon (2 to CUBIC_STEPS): the speed varies
+ * little over a short step, and a frame may measure thousands of small cubics.
+ */
 function cubicLengthTable(points: readonly number[]): Float64Array {
   const [x0, y0, x1, y1, x2, y2, x3, y3] = points;
-  const table = new Float64Array(CUBIC_STEPS);
-  const half = 1 / (2 * CUBIC_STEPS);
+  const polygon =
+    Math.sqrt((x1 - x0) ** 2 + (y1 - y0) ** 2) + Math.sqrt((x2 - x1) ** 2 + (y2 - y1) ** 2) + Math.sqrt((x3 - x2) ** 2 + (y3 - y2) ** 2);
+  const steps = Number.isFinite(polygon) ? Math.min(CUBIC_STEPS, Math.max(2, Math.ceil(polygon / STEP_SPAN))) : CUBIC_STEPS;
+  const table = new Float64Array(steps);
+  const half = 1 / (2 * steps);
   let total = 0;
-  for (let i = 0; i < CUBIC_STEPS; i++) {
-    const middle = (i + 0.5) / CUBIC_STEPS;
+  for (let i = 0; i < steps; i++) {
+    const middle = (i + 0.5) / steps;
     for (let g = 0; g < 3; g++) {
       const t = middle + half * GAUSS_NODES[g];
-      total += half * GAUSS_WEIGHTS[g] * Math.hypot(cubicSlope(x0, x1, x2, x3, t), cubicSlope(y0, y1, y2, y3, t));
+      const dx = cubicSlope(x0, x1, x2, x3, t);
+      const dy = cubicSlope(y0, y1, y2, y3, t);
+      total += half * GAUSS_WEIGHTS[g] * Math.sqrt(dx * dx + dy * dy);
     }
     table[i] = total;
   }
@@ -198,39 +236,25 @@ function cubicLengthTable(points: readonly number[]): Float64Array {
 function cubicParameterAt(segment: Extract<Segment, { kind: 'cubic' }>, distance: number): number {
   if (segment.length === 0) return 0;
   const { table } = segment;
+  const steps = table.length;
   let index = 0;
-  while (index < CUBIC_STEPS - 1 && table[index] < distance) index++;
+  while (index < steps - 1 && table[index] < distance) index++;
   const before = index === 0 ? 0 : table[index - 1];
   const span = table[index] - before;
   const within = span === 0 ? 0 : (distance - before) / span;
-  return Math.min(1, (index + within) / CUBIC_STEPS);
+  return Math.min(1, (index + within) / steps);
 }
 
-/** The control points of the part of a cubic between parameters t0 and t1. */
-function subCubic(points: readonly number[], t0: number, t1: number): number[] {
-  const right = t0 === 0 ? [...points] : splitCubic(points, t0)[1];
-  const rest = t0 === 1 ? 0 : (t1 - t0) / (1 - t0);
-  return splitCubic(right, rest)[0];
-}
-
-/** De Casteljau split of a cubic at t. */
-function splitCubic(points: readonly number[], t: number): [number[], number[]] {
-  const [x0, y0, x1, y1, x2, y2, x3, y3] = points;
-  const mix = (a: number, b: number): number => a + (b - a) * t;
-  const x01 = mix(x0, x1);
-  const y01 = mix(y0, y1);
-  const x12 = mix(x1, x2);
-  const y12 = mix(y1, y2);
-  const x23 = mix(x2, x3);
-  const y23 = mix(y2, y3);
-  const x012 = mix(x01, x12);
-  const y012 = mix(y01, y12);
-  const x123 = mix(x12, x23);
-  const y123 = mix(y12, y23);
-  const x = mix(x012, x123);
-  const y = mix(y012, y123);
-  return [
-    [x0, y0, x01, y01, x012, y012, x, y],
-    [x, y, x123, y123, x23, y23, x3, y3],
-  ];
+/**
+ * The blossom (polar form) of one coordinate of a cubic: de Casteljau's steps taken at u, then v,
+ * then w. With u = v = w = t it is the point at t; the part of the curve between t0 and t1 has the
+ * control points (t0, t0, t0), (t0, t0, t1), (t0, t1, t1) and (t1, t1, t1).
+ */
+function blossom(p0: number, p1: number, p2: number, p3: number, u: number, v: number, w: number): number {
+  const a = p0 + (p1 - p0) * u;
+  const b = p1 + (p2 - p1) * u;
+  const c = p2 + (p3 - p2) * u;
+  const d = a + (b - a) * v;
+  const e = b + (c - b) * v;
+  return d + (e - d) * w;
 }
