@@ -46,6 +46,22 @@ async function waitForToast(host: HostPage, text: string): Promise<void> {
   await host.page.waitForFunction((t) => window.devhost.toasts.includes(t), text, { timeout: waitMs, polling: 50 });
 }
 
+const long = '长'.repeat(10_000);
+
+/** A loan page of cards the server got wrong: absent parts, endless texts, figures that are no numbers. */
+function edgeDocument(): string {
+  const stat = { stat: 'edge', element_id: 'edge', screen_area: 'asset' };
+  const items = [
+    { type: 'zuna.info', title: '边界' },
+    { type: 'zuna.loan.asset', body: { title: long, subtitle: 'NaN', desc: '¥-∞' }, stat },
+    { type: 'zuna.loan.asset', body: { heading: long, tip: long, logo: { image: '/static/img/logo.png', style: { height: 20 } } }, footer: { desc: long } },
+    { type: 'zuna.loan.market.asset', title: long, tip: long, borrowLimit: long, rate: 'abc', totalLimit: long, totalLimitDesc: long },
+    { type: 'zuna.fund.asset', id: 'edge_fund', title: long, total: 'not a number', income: long, totalIncome: long },
+    { type: 'zuna.insurance.asset', title: long, left: { title: long, description: long }, family: [{ title: long, badge: { title: long } }] },
+  ];
+  return JSON.stringify({ code: 0, error: null, success: true, value: { id: 'edge', items } });
+}
+
 describe('the asset cards on the loan home page', () => {
   let harness: Harness;
 
@@ -69,6 +85,38 @@ describe('the asset cards on the loan home page', () => {
     for (const type of assetTypes) {
       for (let i = 0; i < (await count(type)); i++) await shot(await entry(frame, type, i), `${type}-${i}`);
     }
+  });
+
+  it('lays out cards with absent parts and endless texts at their own sizes, inside the screen', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: 1 });
+    await context.route('**/api/v1/page/home/loan/v3*', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: edgeDocument() }),
+    );
+    const page = await context.newPage();
+    await page.goto(`${harness.devhost.url}?debug=1`);
+    const frame = await (await page.waitForSelector('iframe#module[src]', { timeout: waitMs })).contentFrame();
+    if (!frame) throw new Error('no module frame');
+    await frame.waitForSelector('[data-testid="list-entry"]', { state: 'attached', timeout: waitMs });
+    const expected: [string, number, number][] = [
+      ['zuna.loan.asset', 0, 148],
+      ['zuna.loan.asset', 1, 128 + 40],
+      ['zuna.loan.market.asset', 0, 120],
+      ['zuna.fund.asset', 0, 148],
+      ['zuna.insurance.asset', 0, 148],
+    ];
+    for (const [type, index, height] of expected) {
+      const card = (await entry(frame, type, index)).locator(`[data-type="${type}"]`).first();
+      const box = await card.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        return { left: rect.left, right: rect.right, height: rect.height, screen: document.documentElement.clientWidth };
+      });
+      expect(box.height, `${type} ${index}`).toBeGreaterThanOrEqual(height - 1);
+      expect(box.height, `${type} ${index}`).toBeLessThanOrEqual(height + 3);
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(box.screen);
+      await shot(card, `edge-${type}-${index}`);
+    }
+    await context.close();
   });
 
   it('shows the logged-in user as the first family member, and the placeholder when logged out', async () => {
@@ -121,7 +169,9 @@ describe('the asset cards on the loan home page', () => {
     // A reply after the card's wait: no toast at first, the card is touchable again, then it goes.
     await host.page.evaluate((endpoint) => window.devhost.setVariant(endpoint, 'slow'), deleteEndpoint('market_1002'));
     await second.locator('[data-action]').click();
+    await frame.waitForSelector('[data-type="zuna.loan.market.asset"][data-deleting]', { state: 'attached', timeout: waitMs });
     await frame.waitForSelector('[data-type="zuna.loan.market.asset"][data-deleting]', { state: 'detached', timeout: waitMs });
+    expect(await marketCount()).toBe(2);
     expect(await toasts(host)).not.toContain('删除成功');
     await waitForToast(host, '删除成功');
     await frame.waitForFunction(
