@@ -47,8 +47,9 @@ function market(handlers: (EventHandler | undefined)[] | null = defaultHandlers(
 function drawCard(model: LoanMarketCardModel, cards: number) {
   const count = { value: cards };
   const pageCount: LoanCardCount = { get: () => count.value, set: (n) => (count.value = n) };
-  let answer: (reply: HttpResult | null) => void = () => undefined;
-  const get = vi.fn(() => new Promise<HttpResult | null>((resolve) => (answer = resolve)));
+  // Every request still waiting for the host; a reply answers them all.
+  const waiting: ((reply: HttpResult | null) => void)[] = [];
+  const get = vi.fn(() => new Promise<HttpResult | null>((resolve) => waiting.push(resolve)));
   const toast = vi.fn();
   const log = vi.fn();
   const view = render(
@@ -63,7 +64,7 @@ function drawCard(model: LoanMarketCardModel, cards: number) {
   };
   const reply = async (body: string) => {
     await act(async () => {
-      answer({ code: 200, body });
+      waiting.splice(0).forEach((answer) => answer({ code: 200, body }));
       await vi.advanceTimersByTimeAsync(0);
     });
   };
@@ -135,6 +136,17 @@ describe('LoanMarketCard deletion', () => {
     await card.reply('{"success": true}');
     expect(card.root()).toBeNull();
     expect(card.count.value).toBe(1);
+  });
+
+  it('counts a card once when a request sent after a given-up one confirms as well', async () => {
+    const card = drawCard(market(), 3);
+    card.close();
+    await act(() => vi.advanceTimersByTimeAsync(deleteReplyLimitMs));
+    card.close();
+    expect(card.get).toHaveBeenCalledTimes(2);
+    await card.reply('{"success": true}');
+    expect(card.count.value).toBe(2);
+    expect(card.toast.mock.calls).toEqual([['删除成功']]);
   });
 
   it.each([

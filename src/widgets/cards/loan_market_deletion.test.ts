@@ -17,7 +17,7 @@ function world() {
     getResponseBody: (reply: HttpResult | null | undefined) => (typeof reply?.body === 'string' ? reply.body : null),
     toast: vi.fn(),
     log: vi.fn(),
-    onDeleted: vi.fn(),
+    onDeleted: vi.fn(() => true),
   } satisfies DeletionDeps;
   const outcomes: DeletionOutcome[] = [];
   const start = () => void requestDeletion('qz/api/loan/market/delete?id=1', deps).then((o) => outcomes.push(o));

@@ -16,8 +16,8 @@ export interface DeletionDeps {
   getResponseBody: (reply: HttpResult | null | undefined) => string | null;
   toast: (message: string) => void;
   log: (message: string) => void;
-  /** The server confirmed: drop the card (or reload the page). */
-  onDeleted: () => void;
+  /** The server confirmed: drop the card (or reload the page); false when it was already gone. */
+  onDeleted: () => boolean;
   setTimer?: (run: () => void, ms: number) => unknown;
   clearTimer?: (handle: unknown) => void;
 }
@@ -79,8 +79,8 @@ export function requestDeletion(endpoint: string, deps: DeletionDeps): Promise<D
         return;
       }
       clearTimer(timer);
-      deps.toast(answer.toast);
-      if (answer.deleted) deps.onDeleted();
+      // An item already gone (another request confirmed first) is not announced twice.
+      if (!answer.deleted || deps.onDeleted()) deps.toast(answer.toast);
       resolve(answer.deleted ? 'deleted' : 'failed');
     };
 

@@ -61,12 +61,15 @@ export function useLoanMarketDeletion(
 
   const onDeleted = useCallback(() => {
     const { count: cards } = latest.current;
+    // A second request, sent after the first was given up, may confirm too: the card goes once.
+    if (model.isDeleted) return false;
     model.isDeleted = true;
     const shown = cards.get();
     if (shown === 1) void showPageReloadTarget(element.current ?? document.body);
     else BlocProvider.updatePageItemRemove(model);
     cards.set(Math.max(0, shown - 1));
     if (mounted.current) setDeleted(true);
+    return true;
   }, [model, element]);
 
   const deleteNow = useCallback(() => {
