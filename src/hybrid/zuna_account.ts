@@ -5,8 +5,7 @@ import { ZunaChannel } from './zuna_channel';
 import { ZunaFeature, type FeatureReply } from './zuna_feature';
 import { ZunaNavigator } from './zuna_navigator';
 import { ZunaReload } from './zuna_reload';
-import { AppHomepageState } from '../pages/app_homepage';
-import { ZunaRootState } from '../pages/zuna_root_state';
+import { ZunaRootState } from './zuna_root_state';
 
 function asReply(value: unknown): FeatureReply | null {
   return isJsonMap(value) ? value : null;
@@ -23,6 +22,7 @@ function askWithCallback<T>(method: string, failed: T, read: (content: unknown) 
 /** The login flag the module reads everywhere, and the host's account calls; the host owns the account. */
 export class ZunaAccount {
   private static _accountHasLogin = false;
+  private static readonly _logoutListeners = new Set<() => void>();
 
   static get accountHasLogin(): boolean {
     return this._accountHasLogin;
@@ -76,15 +76,22 @@ export class ZunaAccount {
     askWithCallback('getUserInfo', null, readUserInfo, callback);
   }
 
+  /** Runs `listener` first on each host logout, before the return to the home page; the pages forget what the user saw. */
+  static addLogoutListener(listener: () => void): () => void {
+    this._logoutListeners.add(listener);
+    return () => this._logoutListeners.delete(listener);
+  }
+
   private static _onLogout(): void {
-    AppHomepageState.personalProfilePage = null;
-    ZunaReload._endRouteName = null;
+    for (const listener of this._logoutListeners) listener();
+    ZunaReload.endRouteName = null;
     ZunaNavigator.popToRoot();
     ZunaRootState.topState?.reload();
   }
 
   static resetForTests(): void {
     this._accountHasLogin = false;
+    this._logoutListeners.clear();
   }
 }
 

@@ -1,4 +1,4 @@
-import { showToast } from '../utilities/utilities';
+import { showToast } from './host_calls';
 import { log } from '../utilities/logs';
 import { ZunaChannel, type JsonValue } from './zuna_channel';
 import { ZunaConstants } from './zuna_constants';

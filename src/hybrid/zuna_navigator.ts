@@ -1,12 +1,12 @@
 import { log } from '../utilities/logs';
-import { ZunaRootState } from '../pages/zuna_root_state';
 import type { NavigatorController, NavigatorObserver } from './navigator/navigator_controller';
 import { PageRoute } from './navigator/page_route';
+import { homeStateType, type RouteEntry } from './navigator/route_entry';
 import { RouteObserver } from './navigator/route_observer';
-import { homeStateType, routeTable, type RouteEntry } from './navigator/route_table';
 import { ZunaChannel } from './zuna_channel';
 import { ZunaConstants } from './zuna_constants';
 import { ZunaFeature } from './zuna_feature';
+import { ZunaRootState } from './zuna_root_state';
 import { ZunaServers } from './zuna_servers';
 
 /** Follows the navigator's top route and remembers the first route ever pushed (the home page's). */
@@ -35,22 +35,20 @@ export function textArgument(args: unknown): string | null {
   return Array.isArray(args) && typeof args[0] === 'string' ? args[0] : null;
 }
 
-/** The first table entry whose key the URL starts with: a plain prefix test on the whole text. */
-export function findRouteEntry(url: string): RouteEntry | undefined {
-  return routeTable().find((entry) => url.startsWith(entry.key));
-}
-
 /** Navigation by URL: a page of the route table inside the module, any other URL through the host. */
 export class ZunaNavigator {
   private static _navigatorKey: NavigatorController | null = null;
+  private static _routeTable: readonly RouteEntry[] = [];
   static readonly routeObserver = new RouteObserver();
 
   static get navigatorKey(): NavigatorController | null {
     return this._navigatorKey;
   }
 
-  static init(navigatorKey: NavigatorController): void {
+  /** Keeps the navigator and the route table (in match order) that start-up gives, and answers the host's "navigate". */
+  static init(navigatorKey: NavigatorController, routeTable: readonly RouteEntry[]): void {
     this._navigatorKey = navigatorKey;
+    this._routeTable = routeTable;
     ZunaChannel.registerHandler('navigate', (args) => {
       const url = textArgument(args);
       if (url === null) {
@@ -81,8 +79,13 @@ export class ZunaNavigator {
     this._navigatorKey?.popUntil((route) => isHomePageRoute(route));
   }
 
-  static async _navigate(url: string, title?: string): Promise<unknown> {
-    const entry = findRouteEntry(url);
+  /** The first table entry whose key the URL starts with: a plain prefix test on the whole text. */
+  static findRouteEntry(url: string): RouteEntry | undefined {
+    return this._routeTable.find((entry) => url.startsWith(entry.key));
+  }
+
+  private static async _navigate(url: string, title?: string): Promise<unknown> {
+    const entry = this.findRouteEntry(url);
     if (!entry) {
       log(`_navigate - no page of the module matches ${url}, try open native`);
       return ZunaFeature.invoke('Navigator', 'openPage', { url, title: title ?? null });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDataManager, UserDataRefreshType } from '../blocs/user_data_manager';
-import { ZunaRootState, type RootPageState } from '../pages/zuna_root_state';
+import { ZunaRootState, type RootPageState } from './zuna_root_state';
 import { FakeHost } from '../test_utils/fake_host';
 import type { ConnectivityMonitor, ConnectivityStatus } from './connectivity';
 import { ZunaNetWork } from './zuna_network';

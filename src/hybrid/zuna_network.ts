@@ -1,7 +1,7 @@
 import { UserDataManager, UserDataRefreshType } from '../blocs/user_data_manager';
 import { log } from '../utilities/logs';
-import { ZunaRootState } from '../pages/zuna_root_state';
 import { browserConnectivity, type ConnectivityMonitor, type ConnectivityStatus } from './connectivity';
+import { ZunaRootState } from './zuna_root_state';
 
 /** Tells the module when the connection comes back or goes away. */
 export class ZunaNetWork {

@@ -12,7 +12,7 @@ import { devicePixelRatio } from '../utilities/density';
 import { PageStyles } from '../utilities/styles/page_styles';
 import { SharedStyles } from '../utilities/styles/shared_styles';
 import { SystemChromeManager } from '../utilities/system_chrome_manager';
-import { showToast } from '../utilities/utilities';
+import { showToast } from '../hybrid/host_calls';
 import { LoanHomepage, type Homepage } from './homepage/homepage';
 import { HomepageView } from './homepage/homepage_view';
 import { PopupQueue } from './homepage/popup_hand_off';
@@ -38,6 +38,11 @@ export class AppHomepageState {
   private static _tabIds: string[] | undefined;
   /** The profile page while it is shown, else null. */
   static personalProfilePage: ProfilePageHandle | null = null;
+
+  /** On logout: the profile page the user saw is not shown again. */
+  static readonly forgetProfilePage = (): void => {
+    AppHomepageState.personalProfilePage = null;
+  };
 
   static get tabIds(): string[] {
     return (this._tabIds ??= BottomNavigationItemManager.defaultTabIds());

@@ -3,17 +3,9 @@ import { UserDataManager } from '../blocs/user_data_manager';
 import type { RouteAware } from '../hybrid/navigator/route_observer';
 import { useRoute } from '../hybrid/navigator/route_context';
 import { ZunaAccount } from '../hybrid/zuna_account';
-import { ZunaNavigator, ZunaNavigatorObserver } from '../hybrid/zuna_navigator';
+import { ZunaNavigator } from '../hybrid/zuna_navigator';
 import { ZunaReload } from '../hybrid/zuna_reload';
-
-/** A root page's answers to deep links, reloads and connectivity changes. */
-export interface RootPageState {
-  /** Which page this is, as the route table names it ("AppHomepageState", "ZuNaTestPageState"). */
-  readonly stateType: string;
-  onNewDeeplink(uri: URL): void;
-  reload(): void;
-  onNetworkStatusChanged(online: boolean): void;
-}
+import { ZunaRootState, type RootPageState } from '../hybrid/zuna_root_state';
 
 /** What a root page may supply; a hook it leaves out keeps the shared behaviour. */
 export interface RootPageHooks {
@@ -32,25 +24,11 @@ export const ReloadAware = {
   },
 };
 
-/** The root page that was last pushed or uncovered; the host's navigate and reload reach it. */
-export class ZunaRootState {
-  static topState: RootPageState | null = null;
-}
-
 /** The root page's state for the views inside it. */
 export const ZunaRootContext = createContext<RootPageState | null>(null);
 
 export function useZunaRootContext(): RootPageState | null {
   return useContext(ZunaRootContext);
-}
-
-/** An uncovered root page becomes the top one and, while a host reload chain runs, reloads. */
-function didPopNext(state: RootPageState): void {
-  ZunaRootState.topState = state;
-  const endRouteName = ZunaReload._endRouteName;
-  if (endRouteName === null) return;
-  state.reload();
-  if (ZunaNavigatorObserver.topRoute?.name === endRouteName) ZunaReload._endRouteName = null;
 }
 
 /**
@@ -76,7 +54,7 @@ export function useZunaRootState(stateType: string, hooks: RootPageHooks = {}): 
       didPush: () => {
         ZunaRootState.topState = state;
       },
-      didPopNext: () => didPopNext(state),
+      didPopNext: () => ZunaReload.didPopNext(state),
     };
     ZunaNavigator.routeObserver.subscribe(aware, route);
     return () => ZunaNavigator.routeObserver.unsubscribe(aware);

@@ -9,7 +9,7 @@ import { DialogModel } from '../models/dialog_model';
 import { IconModel } from '../models/icon_model';
 import type { Stat } from '../models/stat';
 import { Target, type TargetArgs } from '../models/target';
-import { ZunaRootState, type RootPageState } from '../pages/zuna_root_state';
+import { ZunaRootState, type RootPageState } from '../hybrid/zuna_root_state';
 import { FakeHost, featureReply, type RecordedCall } from '../test_utils/fake_host';
 import { OverlayRoot, Overlays } from '../widgets/overlay_root';
 import { showPageReloadTarget, showTarget } from './target_manage';

@@ -1,18 +1,18 @@
 import { createElement } from 'react';
+import { showToast, startCodePay, startScan } from '../hybrid/host_calls';
 import { ZunaAccount } from '../hybrid/zuna_account';
 import { ZunaNavigator } from '../hybrid/zuna_navigator';
-import { Alert } from '../models/alert';
-import { AlertInfoModel } from '../models/alert_info_model';
+import { ZunaRootState } from '../hybrid/zuna_root_state';
+import type { Alert } from '../models/alert';
+import type { BaseItemModel } from '../models/base_item_model';
 import type { Stat } from '../models/stat';
 import { Target } from '../models/target';
-import { ZunaRootState } from '../pages/zuna_root_state';
-import { MenuView, Overlays } from '../widgets/overlay_root';
+import { AlertView, MenuView, Overlays } from '../widgets/overlay_root';
 import { rs } from './density';
-import { isJsonMap, type JsonMap } from './json_reader';
 import { log } from './logs';
-import { statSingleWidgetClick } from './stat';
-import { showAlert, showNewDialog, showToast, startCodePay, startScan } from './utilities';
-import { buildModelListFromJson } from '../models/model_registry';
+import { getStatAlertButton, statQrCode, statScan, statSingleWidgetClick } from './stat';
+import { targetAction, type TargetAction } from './target_action';
+import { showNewDialog } from './utilities';
 
 export interface TargetCallbacks {
   /** Run by a command that acts on the caller's item (the item-delete command). */
@@ -33,10 +33,10 @@ export async function showTarget(
   if (!context || !target) return;
   statSingleWidgetClick(stat);
   if (target.loginRequired === true) {
-    if (await ZunaAccount.maybeLogin()) _showTarget(target, context, callbacks);
+    if (await ZunaAccount.maybeLogin()) applyTargetAction(targetAction(target), context, callbacks);
     return;
   }
-  _showTarget(target, context, callbacks);
+  applyTargetAction(targetAction(target), context, callbacks);
 }
 
 /** Asks the top root page to reload, as cards and blocks do after deleting an item. */
@@ -47,9 +47,7 @@ export function showPageReloadTarget(context: Element | null | undefined): Promi
 /** The menu opens this far below the tapped element's top-left corner. */
 const menuOffsetY = () => rs(35);
 
-function openMenu(context: Element, target: Target): boolean {
-  const items = target.menu?.items;
-  if (!items || items.length === 0) return false;
+function openMenu(context: Element, items: BaseItemModel[]): void {
   const rect = context.getBoundingClientRect();
   Overlays.open({
     position: { left: rect.left, top: rect.top + menuOffsetY() },
@@ -62,108 +60,75 @@ function openMenu(context: Element, target: Target): boolean {
         },
       }),
   });
-  return true;
 }
 
-/** The dispatch of a target; an unparsable URL or a malformed alert value throws to the caller. */
-export function _showTarget(target: Target, context: Element, { confirmCallback, cancelCallback }: TargetCallbacks = {}): void {
-  if (target.dialog) {
-    showNewDialog(context, target.dialog);
-    return;
+/** Carries out what a tapped target asks for. */
+function applyTargetAction(action: TargetAction, context: Element, { confirmCallback, cancelCallback }: TargetCallbacks): void {
+  switch (action.kind) {
+    case 'dialog':
+      return showNewDialog(context, action.dialog);
+    case 'toast':
+      return showToast(action.message);
+    case 'alert':
+      return showAlert(context, action.alert, confirmCallback, cancelCallback);
+    case 'reloadPage':
+      return ZunaRootState.topState?.reload();
+    case 'deleteItem':
+      return confirmCallback?.();
+    case 'menu':
+      return openMenu(context, action.items);
+    case 'back':
+      return ZunaNavigator.pop();
+    case 'codePay':
+      statSingleWidgetClick(statQrCode);
+      void startCodePay();
+      return;
+    case 'scan':
+      statSingleWidgetClick(statScan);
+      return startScan();
+    case 'push':
+      return ZunaNavigator.push(action.url, action.title);
+    case 'nothing':
+      return;
+    case 'unknown':
+      return log(action.line);
   }
-  if (!target.url) return;
-  const uri = parseAbsolute(target.url);
-  if (!uri) return;
-  const scheme = uri.protocol.slice(0, -1).toLowerCase();
-  // The parser keeps the case of a non-special scheme's host; command names compare in lower case.
-  const host = uri.hostname.toLowerCase();
-  const path = uri.pathname;
-  if (scheme === 'zuna') {
-    switch (host) {
-      case 'toast':
-        showToast(lastQueryValue(uri, 'message'));
-        return;
-      case 'alert':
-        _showAlert(context, uri, { confirmCallback, cancelCallback });
-        return;
-      case 'page':
-        if (path === '/reload') {
-          ZunaRootState.topState?.reload();
-          return;
-        }
-        break;
-      case 'item':
-        if (path === '/delete') {
-          confirmCallback?.();
-          return;
-        }
-        break;
-      case 'menu':
-        if (openMenu(context, target)) return;
-        break;
-      case 'back':
-        ZunaNavigator.pop();
-        return;
-    }
-  } else if (scheme === 'http' || scheme === 'https') {
-    if (path === '/app/codepay') void startCodePay();
-    else if (path === '/app/scan') startScan();
-    else ZunaNavigator.push(target.url, target.title);
-    return;
-  }
-  log(`Unknow target: ${scheme},  ${host},  ${uri.href}, [${pathSegments(path).join(', ')}]`);
 }
 
 /**
- * The target's URL. A relative reference ("/app/home", "a b") is a URI of no scheme, so no command: it is
- * only logged, and gives undefined. Text with a scheme that does not parse (a bad port) throws.
+ * An alert that a tap on the barrier does not close. Confirm closes it and follows the confirm target,
+ * which is handed the callbacks (so an item-delete target runs `confirmCallback`); cancel closes it,
+ * runs `cancelCallback` and follows the cancel target.
  */
-function parseAbsolute(url: string): URL | undefined {
-  try {
-    return new URL(url);
-  } catch (error) {
-    if (/^[a-z][a-z0-9+.-]*:/i.test(url)) throw error;
-    const [, host = '', path = ''] = /^(?:\/\/([^/?#]*))?([^?#]*)/.exec(url) ?? [];
-    log(`Unknow target: ,  ${host.toLowerCase()},  ${url}, [${pathSegments(path).join(', ')}]`);
-    return undefined;
-  }
-}
-
-/** The decoded segments after the leading "/"; inner and trailing empty segments stay. */
-function pathSegments(path: string): string[] {
-  const rest = path.startsWith('/') ? path.slice(1) : path;
-  if (rest === '') return [];
-  return rest.split('/').map((segment) => {
-    try {
-      return decodeURIComponent(segment);
-    } catch {
-      return segment;
-    }
+export function showAlert(
+  context: Element | null,
+  alert: Alert,
+  confirmCallback?: () => void,
+  cancelCallback?: () => void,
+): void {
+  Overlays.open({
+    barrierDismissible: false,
+    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    transitionMs: 100,
+    build: (close) =>
+      createElement(AlertView, {
+        alert,
+        onConfirm: () => {
+          close();
+          const confirm = alert.confirm;
+          if (confirm?.target) {
+            void showTarget(context, confirm.target, getStatAlertButton(alert.message ?? '', confirm.text), {
+              confirmCallback,
+              cancelCallback,
+            });
+          }
+        },
+        onCancel: () => {
+          close();
+          cancelCallback?.();
+          const cancel = alert.cancel;
+          if (cancel?.target) void showTarget(context, cancel.target, getStatAlertButton(alert.message ?? '', cancel.text));
+        },
+      }),
   });
-}
-
-/** A query value read as a form field: "+" and percent escapes decoded, a repeated key's last value. */
-function lastQueryValue(uri: URL, key: string): string | null {
-  return uri.searchParams.getAll(key).at(-1) ?? null;
-}
-
-function readAlertInfo(value: string): AlertInfoModel {
-  const json: unknown = JSON.parse(value);
-  if (!isJsonMap(json)) throw new TypeError(`not a JSON object: ${value.slice(0, 200)}`);
-  return AlertInfoModel.fromJson(json as JsonMap, buildModelListFromJson);
-}
-
-/** An alert from the query of an alert command; a repeated key keeps its last value. */
-export function _showAlert(context: Element, uri: URL, callbacks: TargetCallbacks = {}): void {
-  let title = '';
-  let message = '';
-  let confirm: AlertInfoModel | undefined;
-  let cancel: AlertInfoModel | undefined;
-  for (const [key, value] of uri.searchParams) {
-    if (key === 'title') title = value;
-    else if (key === 'message') message = value;
-    else if (key === 'confirm') confirm = readAlertInfo(value);
-    else if (key === 'cancel') cancel = readAlertInfo(value);
-  }
-  showAlert(context, new Alert(title, message, cancel, confirm), callbacks.confirmCallback, callbacks.cancelCallback);
 }

@@ -14,7 +14,7 @@ import {
   statSingleWidgetExposeByItself,
 } from '../../utilities/stat';
 import { SystemChromeManager } from '../../utilities/system_chrome_manager';
-import { showToast } from '../../utilities/utilities';
+import { showToast } from '../../hybrid/host_calls';
 import type { FloatingIconState } from '../../widgets/floating_icon';
 import { RefreshController } from '../../widgets/refresher/refresh_controller';
 import { RefreshMode } from '../../widgets/refresher/refresh_mode';

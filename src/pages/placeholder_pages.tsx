@@ -1,5 +1,5 @@
-import { BasePage } from '../../pages/base_page';
-import { useZunaRootState, ZunaRootContext } from '../../pages/zuna_root_state';
+import { BasePage } from './base_page';
+import { useZunaRootState, ZunaRootContext } from './zuna_root_state';
 
 export interface PlaceholderPageProps {
   title: string;

@@ -1,17 +1,18 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from '../hybrid/navigator/navigator_controller';
+import { ZunaAccount } from '../hybrid/zuna_account';
+import { ZunaConstants } from '../hybrid/zuna_constants';
+import { ZunaFeature } from '../hybrid/zuna_feature';
+import { ZunaNavigator, ZunaNavigatorObserver } from '../hybrid/zuna_navigator';
+import { ZunaReload } from '../hybrid/zuna_reload';
+import { ZunaRootState } from '../hybrid/zuna_root_state';
+import { ZunaServers } from '../hybrid/zuna_servers';
 import { MyApp } from '../my_app';
-import { AppHomepageState } from '../pages/app_homepage';
-import { ZunaRootState } from '../pages/zuna_root_state';
-import { Overlays } from '../widgets/overlay_root';
 import { FakeHost, featureReply } from '../test_utils/fake_host';
-import { NavigatorController } from './navigator/navigator_controller';
-import { ZunaAccount } from './zuna_account';
-import { ZunaConstants } from './zuna_constants';
-import { ZunaFeature } from './zuna_feature';
-import { ZunaNavigator, ZunaNavigatorObserver } from './zuna_navigator';
-import { ZunaReload } from './zuna_reload';
-import { ZunaServers } from './zuna_servers';
+import { Overlays } from '../widgets/overlay_root';
+import { AppHomepageState } from './app_homepage';
+import { routeTable } from './route_table';
 
 const origin = ZunaServers.apiWebOrigin;
 let host: FakeHost;
@@ -23,11 +24,12 @@ beforeEach(async () => {
   ZunaRootState.topState = null;
   ZunaNavigatorObserver.topRoute = null;
   ZunaNavigatorObserver.rootRoute = null;
-  ZunaReload._endRouteName = null;
+  ZunaReload.endRouteName = null;
   navigatorKey = new NavigatorController(0);
   ZunaFeature.init();
   await ZunaAccount.init();
-  ZunaNavigator.init(navigatorKey);
+  ZunaAccount.addLogoutListener(AppHomepageState.forgetProfilePage);
+  ZunaNavigator.init(navigatorKey, routeTable());
   ZunaReload.init();
   render(<MyApp route="/?from=test" navigatorKey={navigatorKey} />);
 });
@@ -125,10 +127,10 @@ describe('the reload chain', () => {
     await hostCall('navigate', `${origin}/app/profile`);
     await hostCall('reload', '/');
     expect(homeReloads()).toBe(1);
-    expect(ZunaReload._endRouteName).toBe('/');
+    expect(ZunaReload.endRouteName).toBe('/');
     await act(async () => ZunaNavigator.pop());
     expect(homeReloads()).toBe(2);
-    expect(ZunaReload._endRouteName).toBeNull();
+    expect(ZunaReload.endRouteName).toBeNull();
   });
 
   it('"reload" without a name over the test page reloads it now and the home page when it closes', async () => {
@@ -139,7 +141,7 @@ describe('the reload chain', () => {
     expect(homeReloads()).toBe(0);
     await act(async () => ZunaNavigator.pop());
     expect(homeReloads()).toBe(1);
-    expect(ZunaReload._endRouteName).toBeNull();
+    expect(ZunaReload.endRouteName).toBeNull();
   });
 
   it('a chain to another route keeps reloading each uncovered root page until it is reached', async () => {
@@ -148,20 +150,20 @@ describe('the reload chain', () => {
     await hostCall('reload', '/');
     await act(async () => ZunaNavigator.pop());
     expect(ZunaRootState.topState?.stateType).toBe('ZuNaTestPageState');
-    expect(ZunaReload._endRouteName).toBe('/');
+    expect(ZunaReload.endRouteName).toBe('/');
     await act(async () => ZunaNavigator.pop());
     expect(homeReloads()).toBe(1);
-    expect(ZunaReload._endRouteName).toBeNull();
+    expect(ZunaReload.endRouteName).toBeNull();
   });
 
   it('logout over the profile page returns to the home page, forgets the profile and reloads', async () => {
     AppHomepageState.personalProfilePage = {};
     await hostCall('navigate', `${origin}/app/profile`);
-    ZunaReload._endRouteName = '/test';
+    ZunaReload.endRouteName = '/test';
     await hostCall('logoutAndReloadHomePage', null);
     expect(topRoute()).toBe('/');
     expect(AppHomepageState.personalProfilePage).toBeNull();
-    expect(ZunaReload._endRouteName).toBeNull();
+    expect(ZunaReload.endRouteName).toBeNull();
     expect(homeReloads()).toBe(1);
   });
 });

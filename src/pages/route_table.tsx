@@ -1,26 +1,12 @@
-import type { ReactNode } from 'react';
-import { AppHomepage } from '../../pages/app_homepage';
-import { ZunaServers } from '../zuna_servers';
+import { homeStateType, type RouteEntry } from '../hybrid/navigator/route_entry';
+import { ZunaServers } from '../hybrid/zuna_servers';
+import { AppHomepage } from './app_homepage';
 import { PlaceholderPage, PlaceholderTestPage } from './placeholder_pages';
 
-/** One page of the module reached by URL. */
-export interface RouteEntry {
-  /** An absolute URL prefix: the API server's web origin and the page's path. */
-  readonly key: string;
-  /** The page's state type; root pages are matched against `ZunaRootState.topState` by it. */
-  readonly stateType: string;
-  readonly routeName: string;
-  readonly builder: (uri: URL) => ReactNode;
-}
-
-export const homeStateType = 'AppHomepageState';
-
-let table: readonly RouteEntry[] | undefined;
-
-/** The route table, in match order; built at first use. */
+/** The pages of the module reached by URL, in match order; start-up hands it to the navigator. */
 export function routeTable(): readonly RouteEntry[] {
   const origin = ZunaServers.apiWebOrigin;
-  table ??= Object.freeze([
+  return Object.freeze([
     { key: `${origin}/app/home`, stateType: homeStateType, routeName: '/', builder: (uri) => <AppHomepage uri={uri} /> },
     { key: `${origin}/app/test`, stateType: 'ZuNaTestPageState', routeName: '/test', builder: () => <PlaceholderTestPage /> },
     {
@@ -42,5 +28,4 @@ export function routeTable(): readonly RouteEntry[] {
       builder: () => <PlaceholderPage title="生活服务" dataEndpoint="qz/api/liveService" />,
     },
   ]);
-  return table;
 }
