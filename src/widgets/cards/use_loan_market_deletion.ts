@@ -5,7 +5,7 @@ import type { LoanMarketCardModel } from '../../models/loan_market_card_model';
 import { LoanHomepage } from '../../pages/homepage/homepage';
 import { log } from '../../utilities/logs';
 import { showPageReloadTarget } from '../../utilities/target_manage';
-import { showToast } from '../../utilities/utilities';
+import { showToast } from '../../hybrid/host_calls';
 import { isRelativeApiPath, requestDeletion, type DeletionDeps } from './loan_market_deletion';
 
 /** The loan home page's count of its loan-market cards. */
