@@ -120,11 +120,19 @@ describe('the asset cards on the loan home page', () => {
   });
 
   it('shows the logged-in user as the first family member, and the placeholder when logged out', async () => {
-    const { frame } = await openHome(harness, false);
+    const out = await openHome(harness, false);
+    const loggedOut = await entry(out.frame, 'zuna.insurance.asset');
+    expect(await loggedOut.locator('[data-part="avatar"]').first().locator('img').count()).toBe(0);
+    await shot(loggedOut, 'insurance-logged-out');
+
+    // A reload asks the host for the account again, which brings the user's record and avatar.
+    const { host, frame } = await openHome(harness, true);
+    await host.page.evaluate(() => window.devhost.send('reload', null));
     const card = await entry(frame, 'zuna.insurance.asset');
-    const firstAvatar = card.locator('[data-part="avatar"]').first();
-    expect(await firstAvatar.locator('img').count()).toBe(0);
-    await shot(card, 'insurance-logged-out');
+    const avatar = card.locator('[data-part="avatar"]').first().locator('img[src^="/static/img/avatar/"]');
+    await avatar.waitFor({ timeout: waitMs });
+    await frame.waitForTimeout(1200); // the picture fades in
+    await shot(card, 'insurance-logged-in');
   });
 
   it('hides the amounts of every card of a key with one eye, and keeps them hidden after a restart', async () => {
