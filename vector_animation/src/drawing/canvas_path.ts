@@ -1,10 +1,14 @@
+import type { Matrix2D } from '../values/matrix_2d';
 import type { ReadonlyPath } from '../values/path_data';
 import type { DrawingContext } from './content';
 
-/** Fills a path by a rule; the context keeps the transform its owner set. */
-export function fillPaths(context: DrawingContext, path: ReadonlyPath, rule: CanvasFillRule): void {
+/**
+ * Fills the paths as one area by a rule, each moved by `matrix` on the way to the context; the
+ * context keeps the transform its owner set.
+ */
+export function fillPaths(context: DrawingContext, paths: readonly ReadonlyPath[], rule: CanvasFillRule, matrix?: Matrix2D): void {
   context.beginPath();
-  path.traceOn(context);
+  for (const path of paths) path.traceOn(context, matrix);
   context.fill(rule);
 }
 

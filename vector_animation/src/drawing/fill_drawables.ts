@@ -59,12 +59,14 @@ export abstract class FillDrawable extends AnimationDrawable {
     return calculateAlpha(parentAlpha, this.opacity?.value);
   }
 
-  protected fillPath(context: DrawingContext, path: PathData, style: unknown, globalAlpha = 1): void {
-    if (path.isEmpty) return;
+  /** Fills what it paints under the matrix, without building one path of it first. */
+  protected fillUnder(context: DrawingContext, matrix: Matrix2D, style: unknown, globalAlpha = 1): void {
+    const paths = this.pathContents.map((content) => content.path).filter((path) => !path.isEmpty);
+    if (paths.length === 0) return;
     context.save();
     context.fillStyle = style;
     context.globalAlpha = globalAlpha;
-    fillPaths(context, path, path.fillRule);
+    fillPaths(context, paths, this.fillType, matrix);
     context.restore();
   }
 }
@@ -85,7 +87,7 @@ export class ShapeFillDrawable extends FillDrawable {
 
   override draw(context: DrawingContext, parentMatrix: Matrix2D, parentAlpha: number): void {
     const color = paintColor(this.color?.value ?? OPAQUE_BLACK, this.alphaUnder(parentAlpha));
-    this.fillPath(context, this.createPathFromSection(parentMatrix), colorToCss(color));
+    this.fillUnder(context, parentMatrix, colorToCss(color));
   }
 }
 
@@ -107,8 +109,6 @@ export class GradientFillDrawable extends FillDrawable {
   }
 
   override draw(context: DrawingContext, parentMatrix: Matrix2D, parentAlpha: number): void {
-    const path = this.createPathFromSection(parentMatrix);
-    if (path.isEmpty) return;
     const shader = createGradientShader(
       context,
       this.gradient.gradient.value,
@@ -116,6 +116,6 @@ export class GradientFillDrawable extends FillDrawable {
       applyMatrixToOffset(parentMatrix, this.gradient.startPoint.value),
       applyMatrixToOffset(parentMatrix, this.gradient.endPoint.value),
     );
-    if (shader !== undefined) this.fillPath(context, path, shader, this.alphaUnder(parentAlpha) / 255);
+    if (shader !== undefined) this.fillUnder(context, parentMatrix, shader, this.alphaUnder(parentAlpha) / 255);
   }
 }

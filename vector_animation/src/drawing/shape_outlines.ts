@@ -21,12 +21,13 @@ export function ellipsePath(size: Offset, centre: Offset, reversed: boolean): Pa
   const cw = w * ELLIPSE_CONTROL;
   const ch = h * ELLIPSE_CONTROL;
   const s = reversed ? -1 : 1;
-  const path = new PathData().moveTo(0, -h);
-  path.cubicTo(s * cw, -h, s * w, -ch, s * w, 0);
-  path.cubicTo(s * w, ch, s * cw, h, 0, h);
-  path.cubicTo(-s * cw, h, -s * w, ch, -s * w, 0);
-  path.cubicTo(-s * w, -ch, -s * cw, -h, 0, -h);
-  return path.shift(centre.x, centre.y).close();
+  const { x, y } = centre;
+  const path = new PathData().moveTo(x, y - h);
+  path.cubicTo(x + s * cw, y - h, x + s * w, y - ch, x + s * w, y);
+  path.cubicTo(x + s * w, y + ch, x + s * cw, y + h, x, y + h);
+  path.cubicTo(x - s * cw, y + h, x - s * w, y + ch, x - s * w, y);
+  path.cubicTo(x - s * w, y - ch, x - s * cw, y - h, x, y - h);
+  return path.close();
 }
 
 /**
@@ -68,26 +69,34 @@ export function polygonPath({ points, rotation, outerRadius, outerRoundness, cen
   const step = (2 * Math.PI) / n;
   const roundness = outerRoundness / 100;
   let angle = degrees(rotation - 90);
+  const { x: cx, y: cy } = centre;
   let x = outerRadius * Math.cos(angle);
   let y = outerRadius * Math.sin(angle);
-  path.moveTo(x, y);
+  path.moveTo(cx + x, cy + y);
   angle += step;
   for (let i = 0; i < n; i++) {
     const nx = outerRadius * Math.cos(angle);
     const ny = outerRadius * Math.sin(angle);
     if (roundness === 0) {
-      path.lineTo(nx, ny);
+      path.lineTo(cx + nx, cy + ny);
     } else {
       const a = Math.atan2(y, x) - Math.PI / 2;
       const b = Math.atan2(ny, nx) - Math.PI / 2;
       const c = outerRadius * roundness * POLYGON_MAGIC_NUMBER;
-      path.cubicTo(x - c * Math.cos(a), y - c * Math.sin(a), nx + c * Math.cos(b), ny + c * Math.sin(b), nx, ny);
+      path.cubicTo(
+        cx + x - c * Math.cos(a),
+        cy + y - c * Math.sin(a),
+        cx + nx + c * Math.cos(b),
+        cy + ny + c * Math.sin(b),
+        cx + nx,
+        cy + ny,
+      );
     }
     x = nx;
     y = ny;
     angle += step;
   }
-  return path.shift(centre.x, centre.y).close();
+  return path.close();
 }
 
 export interface StarParameters extends PolygonParameters {
@@ -125,7 +134,8 @@ export function starPath(parameters: StarParameters): PathData {
     y = partialRadius * Math.sin(angle);
     angle += (step * partial) / 2;
   }
-  path.moveTo(x, y);
+  const { x: cx, y: cy } = centre;
+  path.moveTo(cx + x, cy + y);
   const count = 2 * Math.ceil(n);
   let long = false;
   for (let i = 0; i < count; i++) {
@@ -135,7 +145,7 @@ export function starPath(parameters: StarParameters): PathData {
     const nx = radius * Math.cos(angle);
     const ny = radius * Math.sin(angle);
     if (innerRoundness === 0 && outerRoundness === 0) {
-      path.lineTo(nx, ny);
+      path.lineTo(cx + nx, cy + ny);
     } else {
       const a = Math.atan2(y, x) - Math.PI / 2;
       const b = Math.atan2(ny, nx) - Math.PI / 2;
@@ -145,14 +155,21 @@ export function starPath(parameters: StarParameters): PathData {
       let c2 = r2 * q2 * POLYSTAR_MAGIC_NUMBER;
       if (partial !== 0 && i === 0) c1 *= partial;
       if (partial !== 0 && i === count - 1) c2 *= partial;
-      path.cubicTo(x - c1 * Math.cos(a), y - c1 * Math.sin(a), nx + c2 * Math.cos(b), ny + c2 * Math.sin(b), nx, ny);
+      path.cubicTo(
+        cx + x - c1 * Math.cos(a),
+        cy + y - c1 * Math.sin(a),
+        cx + nx + c2 * Math.cos(b),
+        cy + ny + c2 * Math.sin(b),
+        cx + nx,
+        cy + ny,
+      );
     }
     angle += d;
     long = !long;
     x = nx;
     y = ny;
   }
-  return path.shift(centre.x, centre.y).close();
+  return path.close();
 }
 
 function degrees(value: number): number {

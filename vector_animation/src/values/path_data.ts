@@ -37,7 +37,7 @@ export interface ReadonlyPath {
   transform(matrix: Matrix2D): PathData;
   shift(dx: number, dy: number): PathData;
   getBounds(): Rect;
-  traceOn(sink: PathSink): void;
+  traceOn(sink: PathSink, matrix?: Matrix2D): void;
 }
 
 /**
@@ -261,18 +261,26 @@ export class PathData implements ReadonlyPath {
     return new Rect(left, top, right, bottom);
   }
 
-  /** Replays the path onto a canvas path or context. */
-  traceOn(sink: PathSink): void {
+  /** Replays the path onto a canvas path or context, moved by `matrix` when one is given. */
+  traceOn(sink: PathSink, matrix?: Matrix2D): void {
+    const { a, b, c, d, e, f } = matrix ?? IDENTITY;
     for (const command of this._commands) {
       switch (command.kind) {
         case 'move':
-          sink.moveTo(command.x, command.y);
+          sink.moveTo(a * command.x + c * command.y + e, b * command.x + d * command.y + f);
           break;
         case 'line':
-          sink.lineTo(command.x, command.y);
+          sink.lineTo(a * command.x + c * command.y + e, b * command.x + d * command.y + f);
           break;
         case 'cubic':
-          sink.bezierCurveTo(command.x1, command.y1, command.x2, command.y2, command.x, command.y);
+          sink.bezierCurveTo(
+            a * command.x1 + c * command.y1 + e,
+            b * command.x1 + d * command.y1 + f,
+            a * command.x2 + c * command.y2 + e,
+            b * command.x2 + d * command.y2 + f,
+            a * command.x + c * command.y + e,
+            b * command.x + d * command.y + f,
+          );
           break;
         case 'close':
           sink.closePath();
