@@ -26,12 +26,14 @@ export interface DashRun {
 export function planDashes(path: ReadonlyPath, lengths: readonly number[], offset: number): DashRun[] {
   if (lengths.length === 0 || !lengths.every((length) => length > 0 && Number.isFinite(length))) return [];
   const start = Number.isFinite(offset) ? offset : 0;
-  const contours = measurePath(path).filter((contour) => start < contour.length);
+  const contours = splitContours(path)
+    .map((commands) => ({ commands, measure: measurePath(commands)[0] }))
+    .filter(({ measure }) => measure !== undefined && start < measure.length);
   const patterns: number[][] = [];
   let index = 0;
-  for (const contour of contours) {
+  for (const { measure } of contours) {
     patterns.push(rotate(lengths, index));
-    index = (index + entriesUsed(contour.length - start, lengths, index)) % lengths.length;
+    index = (index + entriesUsed((measure?.length ?? 0) - start, lengths, index)) % lengths.length;
   }
   const phase = start < 0 ? -start : 0;
   // Dashed from their starts at one turn of the list, the contours go to the canvas as they are.
@@ -39,17 +41,44 @@ export function planDashes(path: ReadonlyPath, lengths: readonly number[], offse
     return [{ path, pattern: patterns[0], phase }];
   }
   const runs: { path: PathData; pattern: number[]; phase: number }[] = [];
-  contours.forEach((contour, i) => {
+  contours.forEach(({ commands, measure }, i) => {
     let current = runs[runs.length - 1];
     // Contours that start at the same turn of the list share one run.
     if (current === undefined || !samePattern(current.pattern, patterns[i])) {
       current = { path: new PathData(), pattern: patterns[i], phase };
       runs.push(current);
     }
-    current.path.addPath(contour.extractPath(Math.max(start, 0), contour.length));
-    if (start <= 0 && contour.isClosed) current.path.close();
+    if (start <= 0 || measure === undefined) current.path.addPath(commands);
+    else current.path.addPath(measure.extractPath(start, measure.length));
   });
   return runs;
+}
+
+/** Each contour of a path as a path of its own, in order. */
+function splitContours(path: ReadonlyPath): PathData[] {
+  const contours: PathData[] = [];
+  let current: PathData | undefined;
+  for (const command of path.commands) {
+    if (command.kind === 'move' || current === undefined) {
+      current = new PathData();
+      contours.push(current);
+    }
+    switch (command.kind) {
+      case 'move':
+        current.moveTo(command.x, command.y);
+        break;
+      case 'line':
+        current.lineTo(command.x, command.y);
+        break;
+      case 'cubic':
+        current.cubicTo(command.x1, command.y1, command.x2, command.y2, command.x, command.y);
+        break;
+      case 'close':
+        current.close();
+        break;
+    }
+  }
+  return contours;
 }
 
 function samePattern(a: readonly number[], b: readonly number[]): boolean {
