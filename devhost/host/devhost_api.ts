@@ -55,6 +55,8 @@ export interface DevhostApi extends Readonly<HostRecords> {
   setOffline(on: boolean): void;
   setDebug(on: boolean): void;
   setSlow(on: boolean): void;
+  /** The host stops answering the module's calls (those already answered stay answered). */
+  setSilent(on: boolean): void;
   /** Network calls to the endpoint get this reply instead of the API server's; null restores it. */
   setReply(endpoint: string, reply: HttpReply | null): void;
   /** The API server answers the endpoint with a named sample variant; null restores the main one. */

@@ -96,8 +96,12 @@ function featureEnv(channel: HostChannel): FeatureEnv {
   };
 }
 
+/** What a host that never replies gives: a call that stays unanswered. */
+const noAnswer = new Promise<HostAnswer>(() => undefined);
+
 async function answerModule(method: string, args: Json, env: FeatureEnv): Promise<HostAnswer> {
   records.calls.push({ method, args, at: Math.round(performance.now() - (run?.startedAt ?? 0)) });
+  if (settings.value.silent) return noAnswer;
   switch (method) {
     case 'invoke_feature': {
       // Feature and HTTP calls go to the log too, so start-up reads there in the order it ran.
@@ -179,7 +183,13 @@ function back(): void {
 }
 
 // Controls.
-const switchIds: Record<keyof HostSettings, string> = { loggedIn: 'switch-login', offline: 'switch-offline', debug: 'switch-debug', slow: 'switch-slow' };
+const switchIds: Record<keyof HostSettings, string> = {
+  loggedIn: 'switch-login',
+  offline: 'switch-offline',
+  debug: 'switch-debug',
+  slow: 'switch-slow',
+  silent: 'switch-silent',
+};
 for (const name of settingNames) {
   const box = element<HTMLInputElement>(switchIds[name]);
   box.checked = settings.value[name];
@@ -242,6 +252,7 @@ window.devhost = {
   setOffline: (on) => settings.set('offline', on),
   setDebug: (on) => settings.set('debug', on),
   setSlow: (on) => settings.set('slow', on),
+  setSilent: (on) => settings.set('silent', on),
   setReply: (endpoint, reply) => {
     const key = normaliseEndpoint(endpoint);
     if (reply) http.replies.set(key, { code: reply.code, body: reply.body });

@@ -6,14 +6,22 @@ export interface HostSettings {
   debug: boolean;
   /** Hold every reply back by `slowReplyMs`. */
   slow: boolean;
+  /** Answer no call of the module at all, as a host that injects the channel but never replies. */
+  silent: boolean;
 }
 
 export const slowReplyMs = 1500;
 export const defaultRoute = '/?from=devhost&title=Zuna';
-export const settingNames = ['loggedIn', 'offline', 'debug', 'slow'] as const;
+export const settingNames = ['loggedIn', 'offline', 'debug', 'slow', 'silent'] as const;
 
 /** Short query keys of the host page that preset a switch before the module starts. */
-const queryKeys: Record<keyof HostSettings, string> = { loggedIn: 'login', offline: 'offline', debug: 'debug', slow: 'slow' };
+const queryKeys: Record<keyof HostSettings, string> = {
+  loggedIn: 'login',
+  offline: 'offline',
+  debug: 'debug',
+  slow: 'slow',
+  silent: 'silent',
+};
 
 /**
  * Launch route and switches from the host page's query, e.g. "?route=%2F%3Ffrom%3Dx&login=1".
@@ -24,7 +32,13 @@ export function readLaunchOptions(search: string): { route: string; settings: Ho
   const on = (key: keyof HostSettings) => ['1', 'true'].includes(query.get(queryKeys[key]) ?? '');
   return {
     route: query.get('route') || defaultRoute,
-    settings: { loggedIn: on('loggedIn'), offline: on('offline'), debug: on('debug'), slow: on('slow') },
+    settings: {
+      loggedIn: on('loggedIn'),
+      offline: on('offline'),
+      debug: on('debug'),
+      slow: on('slow'),
+      silent: on('silent'),
+    },
   };
 }
 

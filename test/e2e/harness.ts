@@ -43,6 +43,8 @@ export interface HostOptions {
   offline?: boolean;
   debug?: boolean;
   slow?: boolean;
+  /** The host answers no call of the module. */
+  silent?: boolean;
 }
 
 /** A feature call as the host received it. */
@@ -193,7 +195,13 @@ export const chromiumArgs = [
 export function hostUrl(base: string, options: HostOptions): string {
   const url = new URL(base);
   if (options.route !== undefined) url.searchParams.set('route', options.route);
-  const switches = { login: options.login, offline: options.offline, debug: options.debug, slow: options.slow };
+  const switches = {
+    login: options.login,
+    offline: options.offline,
+    debug: options.debug,
+    slow: options.slow,
+    silent: options.silent,
+  };
   for (const [key, on] of Object.entries(switches)) if (on) url.searchParams.set(key, '1');
   return url.href;
 }
