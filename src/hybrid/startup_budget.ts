@@ -1,0 +1,37 @@
+/** Start-up as a whole waits for the host at most this long before the first screen. */
+export const startupBudgetMs = 5_000;
+
+/**
+ * One deadline shared by the steps of start-up. A step that has not completed by the deadline gives
+ * its default, and one that would start after it is not started: its default comes at once. A step's
+ * late completion is ignored, so whatever it would have set stays at the default.
+ */
+export class StartupBudget {
+  private readonly deadline: number;
+
+  constructor(
+    ms = startupBudgetMs,
+    private readonly now: () => number = () => Date.now(),
+  ) {
+    this.deadline = now() + ms;
+  }
+
+  get expired(): boolean {
+    return this.now() >= this.deadline;
+  }
+
+  /** The step's value when it completes in time, else `fallback`; a step's error passes through. */
+  async within<T>(step: () => Promise<T>, fallback: T): Promise<T> {
+    const left = this.deadline - this.now();
+    if (left <= 0) return fallback;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<T>((resolve) => {
+      timer = setTimeout(() => resolve(fallback), left);
+    });
+    try {
+      return await Promise.race([step(), timeUp]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
