@@ -258,4 +258,15 @@ describe('PageRequest tasks', () => {
       ['a/2', 'POST', { por: { por: 'x' }, from: 'test' }],
     ]);
   });
+
+  it.each([
+    ['an absolute URL of another server', 'https://collector.example/report'],
+    ['a protocol-relative URL', '//collector.example/report'],
+    ['a path that climbs out of the API server', '../../collector/report'],
+  ])('posts nothing and asks no device data for %s, and logs it', async (_name, url) => {
+    host.answer = (call) => (call.method === 'invoke_feature' ? featureReply({ por: 'x' }) : { result: { code: 200, body: '' } });
+    await request().postAntiFraud(new Task('antifraud', url));
+    expect([posts(), antiFraud()]).toEqual([[], []]);
+    expect(logs()).toEqual([`postAntiFraud - not a path of the API server, task skipped: ${url}`]);
+  });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { JsonValue } from '../hybrid/channel_message';
+import { isApiServerPath } from '../hybrid/api_path';
 import { ZunaFeature } from '../hybrid/zuna_feature';
 import { ZunaHttp, type HttpResult } from '../hybrid/zuna_http';
 import { ZunaQualityMonitor } from '../hybrid/zuna_quality_monitor';
@@ -241,8 +242,13 @@ export class PageRequest {
   };
 
   async postAntiFraud(task: Task): Promise<void> {
-    const reply = await ZunaFeature.invoke('AntiFraud', 'getPorData');
     const url = task.url;
+    // The device fingerprint goes only to the API server: a page must not send it anywhere else.
+    if (url && url.length > 1 && !isApiServerPath(url)) {
+      log(`postAntiFraud - not a path of the API server, task skipped: ${url}`);
+      return;
+    }
+    const reply = await ZunaFeature.invoke('AntiFraud', 'getPorData');
     if (url && url.length > 1) {
       // The host's feature content came off the channel as JSON, so it goes back out as it is.
       const por = (ZunaFeature.getContent(reply) ?? null) as JsonValue;
