@@ -5,6 +5,7 @@ import { ZunaFeature } from '../hybrid/zuna_feature';
 import { BadgeReminder } from '../models/badge_reminder';
 import { MemberGrade } from '../models/member_grade';
 import { UserInfo } from '../models/user_info';
+import { captureConsole } from '../test_utils/console_capture';
 import { FakeHost, featureReply, type HostAnswer, type RecordedCall } from '../test_utils/fake_host';
 import { getMemberGrade, getUserName } from '../utilities/member';
 import { TopicManager } from '../utilities/topic_manager';
@@ -112,8 +113,10 @@ describe('ZunaAccount', () => {
   });
 
   it('counts a failed host call as logged out', async () => {
+    const printed = captureConsole();
     host.answer = () => ({ error: { code: 'x', message: 'broken' } });
     expect(await ZunaAccount.accountReload()).toBe(false);
+    expect(printed).toEqual(['Method Channel Error in invoke_feature, ["Account","hasLogin",null,null]: x broken']);
   });
 });
 

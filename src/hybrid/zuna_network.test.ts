@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDataManager, UserDataRefreshType } from '../blocs/user_data_manager';
 import { ZunaRootState, type RootPageState } from './zuna_root_state';
+import { captureConsole } from '../test_utils/console_capture';
 import { FakeHost } from '../test_utils/fake_host';
 import type { ConnectivityMonitor, ConnectivityStatus } from './connectivity';
 import { ZunaNetWork } from './zuna_network';
@@ -70,12 +71,14 @@ describe('ZunaNetWork', () => {
   });
 
   it('only stores the first change after a failed first check', async () => {
+    const printed = captureConsole();
     const fake = fakeMonitor(new Error('no monitor'));
     await ZunaNetWork.init(fake.monitor);
     fake.report('none');
     fake.report('wifi');
     expect(changed).toEqual([true]);
     expect(logs()[0]).toBe('initConnectivity - connectionStatus = null');
+    expect(printed).toEqual(['ZunaNetWork - connectivity check failed: Error: no monitor']);
   });
 
   it('hears nothing after dispose', async () => {

@@ -4,6 +4,7 @@ import { ZunaChannel } from '../hybrid/zuna_channel';
 import { ZunaServers } from '../hybrid/zuna_servers';
 import type { PageData } from '../models/page_data';
 import { Task } from '../models/task';
+import { captureConsole } from '../test_utils/console_capture';
 import { FakeHost, featureReply, type HostAnswer, type RecordedCall } from '../test_utils/fake_host';
 import { LoadTimeoutError, PageRequest, ShowPageState, type PageRequestHost } from './page_request';
 
@@ -184,7 +185,10 @@ describe('PageRequest without a host', () => {
     ZunaChannel.resetForTests();
   });
 
+  const noHostLine = `ZunaHttp - no host answered http_request ${endpoint}`;
+
   it('fetches the document directly from the API server on both passes', async () => {
+    const printed = captureConsole();
     const fetched: string[] = [];
     const fetchImpl = ((url: string) => {
       fetched.push(url);
@@ -193,14 +197,17 @@ describe('PageRequest without a host', () => {
     expect(await request(fetchImpl).reloadPageData({ useCache: true })).toBe(true);
     expect(fetched).toEqual([`${ZunaServers.apiBaseUrl}${endpoint}`, `${ZunaServers.apiBaseUrl}${endpoint}`]);
     expect(page.taken.map(([, useCache]) => useCache)).toEqual([true, false]);
+    expect(printed).toEqual([noHostLine, noHostLine]);
   });
 
   it.each([
     ['a failed connection', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['malformed UTF-8', () => Promise.resolve(new Response(new Uint8Array([0x7b, 0xff, 0x7d])))],
   ])('counts %s as nothing received', async (_name, fetchImpl) => {
+    const printed = captureConsole();
     expect(await request(fetchImpl as typeof fetch).reloadPageData()).toBeNull();
     expect(page.state).toBe(ShowPageState.networkError);
+    expect(printed).toEqual([noHostLine]);
   });
 });
 

@@ -28,6 +28,13 @@ function loadSqlite(): Promise<Sqlite3ForTests> {
       if (!url.startsWith('file:')) return realFetch(input, init);
       return new Response(new Uint8Array(await readFile(new URL(url))), { headers: { 'content-type': 'application/wasm' } });
     };
+    // Node has no origin-private file system, so the build's note that it cannot use one is expected;
+    // every other warning still reaches the console.
+    (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+      warn: (...args: unknown[]) => {
+        if (!String(args[0]).startsWith('Ignoring inability to install OPFS')) console.warn(...args);
+      },
+    };
     try {
       const imported = (await import(/* @vite-ignore */ moduleUrl)) as {
         default: (options: object) => Promise<Sqlite3ForTests>;
