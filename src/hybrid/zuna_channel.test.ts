@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../test_utils/fake_host';
+import { captureConsole } from '../test_utils/console_capture';
 import { ZunaChannel, lostReplyMs } from './zuna_channel';
+import { ZunaLog } from './zuna_log';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -96,5 +98,56 @@ describe('host-to-module calls', () => {
     host.refuse('a message from http://evil.test that is not the host');
     const logs = host.calls.filter((c) => c.method === 'log').map((c) => (c.args as string[])[1]);
     expect(logs).toEqual(['ZunaChannel - dropped a host message: a message from http://evil.test that is not the host']);
+  });
+});
+
+describe('a host whose replies go astray', () => {
+  const dropLines = () =>
+    host.calls.filter((c) => c.method === 'log' && String((c.args as string[])[1]).includes('dropped a host message'));
+
+  it('gets about one drop line a second while its reply ids are shifted, and none once they are right', async () => {
+    vi.useFakeTimers();
+    let shift = 1;
+    host.answer = (call) => {
+      setTimeout(() => host.deliver(JSON.stringify({ id: call.id + shift, result: null })), 1);
+      return 'silent';
+    };
+    ZunaLog.log('zuna_ui', 'first line');
+    await vi.advanceTimersByTimeAsync(10_000);
+    const duringFault = dropLines().length;
+    expect(duringFault).toBeGreaterThan(0);
+    expect(duringFault).toBeLessThanOrEqual(11);
+
+    shift = 0;
+    await vi.advanceTimersByTimeAsync(2_000);
+    const settled = dropLines().length;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(dropLines()).toHaveLength(settled);
+  });
+
+  it('never logs to the host a dropped reply to one of its log calls', async () => {
+    vi.useFakeTimers();
+    const printed = captureConsole();
+    host.answer = (call) => {
+      setTimeout(() => host.deliver(JSON.stringify({ id: call.id, result: null })), lostReplyMs + 1000);
+      return 'silent';
+    };
+    ZunaLog.log('zuna_ui', 'a line the host acknowledges late');
+    await vi.advanceTimersByTimeAsync(lostReplyMs + 2000);
+    expect(host.calls.map((c) => c.method)).toEqual(['log']);
+    expect(printed).toEqual(['ZunaChannel - dropped a late reply to the log call 1']);
+  });
+
+  it('still logs a late reply to another call', async () => {
+    vi.useFakeTimers();
+    host.answer = (call) => {
+      if (call.method !== 'log') setTimeout(() => host.deliver(JSON.stringify({ id: call.id, result: 1 })), lostReplyMs + 1000);
+      return 'silent';
+    };
+    void ZunaChannel.call('invoke_feature', ['Data', 'isTablet', null, null]);
+    await vi.advanceTimersByTimeAsync(lostReplyMs + 2000);
+    expect(dropLines().map((c) => (c.args as string[])[1])).toEqual([
+      'ZunaChannel - dropped a host message: a reply to no pending call (id 1)',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import type { ChannelTransport } from './channel_transport';
+import { LineThrottle } from './line_throttle';
 import {
   encodeCall,
   encodeError,
@@ -23,6 +24,9 @@ export type HostCallHandler = (args: JsonValue) => unknown;
 /** A web transport can lose a reply; a call unanswered for this long counts as failed. */
 export const lostReplyMs = 30_000;
 
+/** How many of the latest calls the channel remembers the method of, to tell what a stray reply answered. */
+const rememberedCalls = 256;
+
 interface PendingCall {
   resolve(result: ChannelResult): void;
   timer: ReturnType<typeof setTimeout>;
@@ -35,6 +39,10 @@ export class ZunaChannel {
   private static _handlerInstalled = false;
   private static _nextId = 1;
   private static _pending = new Map<number, PendingCall>();
+  private static _sentMethods = new Map<number, string>();
+  // A host whose reply ids are off makes every reply a drop, and every drop line is a call whose reply
+  // drops in turn: drop lines go out at most once a second, with the count of the ones held back.
+  private static _dropLines = ZunaChannel._newDropLines();
 
   /** Chooses the transport once at start-up (null: no host; every call fails as missing). */
   static setTransport(transport: ChannelTransport | null): void {
@@ -79,6 +87,7 @@ export class ZunaChannel {
     const transport = this._transport;
     if (!transport) return Promise.resolve({ kind: 'missing' });
     const id = this._nextId++;
+    this._remember(id, method);
     let text: string;
     try {
       text = encodeCall(id, method, args);
@@ -119,6 +128,24 @@ export class ZunaChannel {
     this._handlerInstalled = false;
     this._transport = null;
     this._nextId = 1;
+    this._sentMethods.clear();
+    this._dropLines.dispose();
+    this._dropLines = this._newDropLines();
+  }
+
+  private static _newDropLines(): LineThrottle {
+    return new LineThrottle((line) => {
+      console.warn(line);
+      void this.call('log', ['zuna_ui', line]);
+    });
+  }
+
+  private static _remember(id: number, method: string): void {
+    this._sentMethods.set(id, method);
+    if (this._sentMethods.size > rememberedCalls) {
+      const oldest = this._sentMethods.keys().next();
+      if (!oldest.done) this._sentMethods.delete(oldest.value);
+    }
   }
 
   private static _receive(text: string): void {
@@ -137,6 +164,11 @@ export class ZunaChannel {
   private static _settle(message: Exclude<ChannelMessage, { kind: 'call' }>): void {
     const pending = this._pending.get(message.id);
     if (!pending) {
+      // Nobody reads the reply to a log line; logging its loss to the host would only send more.
+      if (this._sentMethods.get(message.id) === 'log') {
+        console.warn(`ZunaChannel - dropped a late reply to the log call ${message.id}`);
+        return;
+      }
       this._drop(`a reply to no pending call (id ${message.id})`);
       return;
     }
@@ -164,8 +196,6 @@ export class ZunaChannel {
   }
 
   private static _drop(reason: string): void {
-    const line = `ZunaChannel - dropped a host message: ${reason}`;
-    console.warn(line);
-    void this.call('log', ['zuna_ui', line]);
+    this._dropLines.report(`ZunaChannel - dropped a host message: ${reason}`);
   }
 }
