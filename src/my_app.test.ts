@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from './hybrid/navigator/navigator_controller';
 import { ZunaAccount } from './hybrid/zuna_account';
-import { ZunaChannel, lostReplyMs } from './hybrid/zuna_channel';
+import { ZunaChannel } from './hybrid/zuna_channel';
 import { ZunaConstants } from './hybrid/zuna_constants';
 import { ZunaNetWork } from './hybrid/zuna_network';
+import { startupBudgetMs } from './hybrid/startup_budget';
+import { captureConsole } from './test_utils/console_capture';
 import { FakeHost, featureReply } from './test_utils/fake_host';
 import { CardEyeManager } from './utilities/card_eye_manager';
 import { InfoRecommendStatManager } from './utilities/stat_info_recommend';
@@ -56,17 +58,62 @@ afterEach(() => {
 });
 
 describe('MyApp.init', () => {
-  it('finishes with the defaults when the host never answers', async () => {
+  const handlers = [
+    'handler feature_callback',
+    'handler logoutAndReloadHomePage',
+    'handler navigate',
+    'handler reload',
+    'handler cleanUp',
+  ];
+
+  it('finishes within the start-up budget with the defaults when the host never answers', async () => {
     vi.useFakeTimers();
     try {
-      host.answer = () => 'silent';
+      host.answer = (call) => {
+        events.push(`host ${(call.args as string[])[1]}`);
+        return 'silent';
+      };
       ZunaConstants.statusBarHeight = 0;
       let done = false;
-      void MyApp.init({ navigatorKey: new NavigatorController(), android: false }).then(() => (done = true));
-      await vi.advanceTimersByTimeAsync(10 * lostReplyMs);
+      void MyApp.init({ navigatorKey: new NavigatorController(), android: true }).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(startupBudgetMs - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
       expect(done).toBe(true);
-      expect(ZunaConstants.statusBarHeight).toBe(0);
+      expect([ZunaConstants.statusBarHeight, ZunaAccount.accountHasLogin, screenPixelWidth()]).toEqual([0, false, 0]);
+      // The first call used up the budget; the later steps took their defaults without asking.
+      expect(events.filter((event) => event.startsWith('host'))).toEqual(['host isLogEnabled']);
+      expect(events.filter((event) => event.startsWith('handler'))).toEqual(handlers);
+      expect(events.at(-1)).toBe('start InfoRecommendStatManager');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps what slow replies gave in time, and a reply after the budget changes nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const content: Record<string, unknown> = { getStatusBarHeight: 72, getDeviceInfo: { channel: 'store' }, isTablet: true, hasLogin: true };
+      host.answer = (call) => {
+        const method = (call.args as string[])[1];
+        events.push(`host ${method}`);
+        const reply = featureReply(content[method] ?? null) as { result: unknown };
+        setTimeout(() => host.deliver(JSON.stringify({ id: call.id, ...reply })), 1500);
+        return 'silent';
+      };
+      let done = false;
+      void MyApp.init({ navigatorKey: new NavigatorController(), android: false }).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(startupBudgetMs);
+      expect(done).toBe(true);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect([ZunaConstants.statusBarHeight, ZunaConstants.deviceInfo, ZunaConstants.isTablet]).toEqual([72, { channel: 'store' }, false]);
       expect(ZunaAccount.accountHasLogin).toBe(false);
+      expect(events.filter((event) => event.startsWith('host'))).toEqual([
+        'host isLogEnabled',
+        'host getStatusBarHeight',
+        'host getDeviceInfo',
+        'host isTablet',
+      ]);
     } finally {
       vi.useRealTimers();
     }
@@ -120,9 +167,15 @@ describe('MyApp.init', () => {
   });
 
   it('keeps the defaults when no host answers, and starts', async () => {
+    const printed = captureConsole();
     ZunaChannel.resetForTests();
     await MyApp.init({ navigatorKey: new NavigatorController(), android: false });
     expect(ZunaAccount.accountHasLogin).toBe(false);
+    expect(printed).toEqual(
+      [['Data', 'isLogEnabled'], ['System', 'getStatusBarHeight'], ['Data', 'getDeviceInfo'], ['Data', 'isTablet'], ['Account', 'hasLogin']].map(
+        ([module, method]) => `MissingPluginException: invokeNative invoke_feature, ["${module}","${method}",null,null]`,
+      ),
+    );
   });
 });
 

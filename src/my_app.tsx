@@ -8,6 +8,7 @@ import { ZunaFeature } from './hybrid/zuna_feature';
 import { ZunaNavigator, ZunaNavigatorObserver } from './hybrid/zuna_navigator';
 import { ZunaNetWork } from './hybrid/zuna_network';
 import { ZunaReload } from './hybrid/zuna_reload';
+import { StartupBudget } from './hybrid/startup_budget';
 import { AppHomepage, AppHomepageState } from './pages/app_homepage';
 import { routeTable } from './pages/route_table';
 import { CardEyeManager } from './utilities/card_eye_manager';
@@ -63,9 +64,8 @@ function toReal(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
 
-/** Asks the host for the device metrics when the window did not tell the screen width. */
-async function readDeviceMetrics(): Promise<void> {
-  const content = ZunaFeature.getContent(await ZunaFeature.invoke('System', 'getDeviceMetrics'));
+/** Takes the host's device metrics when the window did not tell the screen width. */
+function applyDeviceMetrics(content: unknown): void {
   if (typeof content !== 'object' || content === null || Array.isArray(content)) return;
   const metrics = content as Record<string, unknown>;
   const width = toReal(metrics.screenWidth);
@@ -76,21 +76,35 @@ async function readDeviceMetrics(): Promise<void> {
 export interface MyAppInitOptions {
   navigatorKey: NavigatorController;
   android?: boolean;
+  /** How long start-up may wait for the host as a whole. */
+  budget?: StartupBudget;
 }
 
-/** The start-up chain, strictly in order; each awaited step finishes before the next starts. */
-MyApp.init = async function init({ navigatorKey, android = isAndroid() }: MyAppInitOptions): Promise<void> {
+/**
+ * The start-up chain, strictly in order; each awaited step finishes before the next starts. A host
+ * that answers slowly or not at all holds the first screen back no longer than the budget: the
+ * steps after it take their defaults at once.
+ */
+MyApp.init = async function init({
+  navigatorKey,
+  android = isAndroid(),
+  budget = new StartupBudget(),
+}: MyAppInitOptions): Promise<void> {
   ZunaFeature.init();
-  await ZunaConstants.init();
-  await ZunaAccount.init();
+  await ZunaConstants.init(budget);
+  await ZunaAccount.init(budget);
   ZunaAccount.addLogoutListener(AppHomepageState.forgetProfilePage);
   ZunaNavigator.init(navigatorKey, routeTable());
   ZunaReload.init();
   ZunaApp.init();
   void ZunaNetWork.init();
-  if (android && screenPixelWidth() === 0) await readDeviceMetrics();
+  if (android && screenPixelWidth() === 0) {
+    applyDeviceMetrics(
+      ZunaFeature.getContent(await budget.within(() => ZunaFeature.invoke('System', 'getDeviceMetrics'), null)),
+    );
+  }
   try {
-    await CardEyeManager.init();
+    await budget.within(() => CardEyeManager.init(), undefined);
   } catch (error) {
     // Blocked storage must not keep the app from starting: cards then show their amounts.
     log(`cardEyeManager init preferences failed: ${String(error)}`);

@@ -42,6 +42,14 @@ describe('StartupBudget', () => {
     expect(step).not.toHaveBeenCalled();
   });
 
+  it('waits as long as a step takes when unbounded', async () => {
+    const budget = StartupBudget.unbounded();
+    const value = budget.within(after(60_000, 'host'), 'default');
+    await vi.advanceTimersByTimeAsync(60_000);
+    await expect(value).resolves.toBe('host');
+    expect(budget.expired).toBe(false);
+  });
+
   it('passes a step error through', async () => {
     const budget = new StartupBudget(5000);
     await expect(budget.within(() => Promise.reject(new Error('broken')), 'default')).rejects.toThrow('broken');

@@ -9,6 +9,11 @@ export const startupBudgetMs = 5_000;
 export class StartupBudget {
   private readonly deadline: number;
 
+  /** A budget that never runs out: each step takes as long as it takes. */
+  static unbounded(): StartupBudget {
+    return new StartupBudget(Number.POSITIVE_INFINITY);
+  }
+
   constructor(
     ms = startupBudgetMs,
     private readonly now: () => number = () => Date.now(),
@@ -24,6 +29,7 @@ export class StartupBudget {
   async within<T>(step: () => Promise<T>, fallback: T): Promise<T> {
     const left = this.deadline - this.now();
     if (left <= 0) return fallback;
+    if (!Number.isFinite(left)) return step();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeUp = new Promise<T>((resolve) => {
       timer = setTimeout(() => resolve(fallback), left);

@@ -6,6 +6,7 @@ import { ZunaFeature, type FeatureReply } from './zuna_feature';
 import { ZunaNavigator } from './zuna_navigator';
 import { ZunaReload } from './zuna_reload';
 import { ZunaRootState } from './zuna_root_state';
+import { StartupBudget } from './startup_budget';
 
 function asReply(value: unknown): FeatureReply | null {
   return isJsonMap(value) ? value : null;
@@ -28,8 +29,9 @@ export class ZunaAccount {
     return this._accountHasLogin;
   }
 
-  static async init(): Promise<void> {
-    await this.accountReload();
+  /** Reads the login flag (logged out when the budget leaves no time for it) and handles the host's logout. */
+  static async init(budget: StartupBudget = StartupBudget.unbounded()): Promise<void> {
+    this._accountHasLogin = await budget.within(() => this.hasLogin(), false);
     ZunaChannel.registerHandler('logoutAndReloadHomePage', () => {
       this._onLogout();
       return null;

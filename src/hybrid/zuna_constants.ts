@@ -1,3 +1,4 @@
+import { StartupBudget } from './startup_budget';
 import { ZunaFeature } from './zuna_feature';
 
 /** Start-up statics read everywhere; written during start-up (and `from` by each host "navigate"). */
@@ -18,18 +19,20 @@ export class ZunaConstants {
     this.from = queryValue(route, 'from');
   }
 
-  static async init(): Promise<void> {
-    const logEnabled = await ZunaFeature.invoke('Data', 'isLogEnabled');
-    if (ZunaFeature.getContent(logEnabled) === true) this.debug = true;
+  /** Reads the four host values in turn; a value the budget leaves no time for keeps its default. */
+  static async init(budget: StartupBudget = StartupBudget.unbounded()): Promise<void> {
+    const content = async (module: string, method: string) =>
+      ZunaFeature.getContent(await budget.within(() => ZunaFeature.invoke(module, method), null));
 
-    const statusBar = ZunaFeature.getContent(await ZunaFeature.invoke('System', 'getStatusBarHeight'));
+    if ((await content('Data', 'isLogEnabled')) === true) this.debug = true;
+
+    const statusBar = await content('System', 'getStatusBarHeight');
     this.statusBarHeight = typeof statusBar === 'number' && Number.isFinite(statusBar) ? statusBar : 0;
 
-    const deviceInfo = ZunaFeature.getContent(await ZunaFeature.invoke('Data', 'getDeviceInfo'));
+    const deviceInfo = await content('Data', 'getDeviceInfo');
     this.deviceInfo = isRecord(deviceInfo) ? deviceInfo : {};
 
-    const tablet = ZunaFeature.getContent(await ZunaFeature.invoke('Data', 'isTablet'));
-    this.isTablet = tablet === true;
+    this.isTablet = (await content('Data', 'isTablet')) === true;
   }
 }
 
