@@ -14,6 +14,7 @@ import { routeTable } from './pages/route_table';
 import { CardEyeManager } from './utilities/card_eye_manager';
 import { screenPixelWidth, setDeviceMetrics } from './utilities/density';
 import { log } from './utilities/logs';
+import { guardedPage } from './utilities/widget_builder';
 import { isAndroid } from './utilities/platform';
 import { InfoRecommendStatManager } from './utilities/stat_info_recommend';
 import { OverlayRoot, Overlays } from './widgets/overlay_root';
@@ -53,7 +54,12 @@ export function MyApp({ route, navigatorKey }: MyAppProps) {
   }, [navigatorKey]);
   return (
     <>
-      <ZunaNavigatorView navigatorKey={navigatorKey} home={() => <AppHomepage uri={uri} />} observers={observers} />
+      <ZunaNavigatorView
+        navigatorKey={navigatorKey}
+        home={() => <AppHomepage uri={uri} />}
+        observers={observers}
+        guardPage={(route, page) => guardedPage(route.name, page)}
+      />
       <OverlayRoot />
     </>
   );

@@ -1,15 +1,25 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorController } from '../hybrid/navigator/navigator_controller';
+import { ZunaNavigatorView } from '../hybrid/navigator/navigator_view';
+import { PageRoute } from '../hybrid/navigator/page_route';
 import { ZunaConstants } from '../hybrid/zuna_constants';
 import { BaseContainerModel } from '../models/base_container_model';
 import { BaseItemModel } from '../models/base_item_model';
 import { BaseKeyModel } from '../models/base_key_model';
 import { InvalidModel } from '../models/invalid_model';
+import { captureConsole } from '../test_utils/console_capture';
 import { log } from './logs';
 import { SharedStyles } from './styles/shared_styles';
 import { ViewIds } from './view_ids';
-import { WidgetRegistry, buildWidgetFromModel, type ChildOptions, type FactoryViewProps } from './widget_builder';
+import {
+  WidgetRegistry,
+  buildWidgetFromModel,
+  guardedPage,
+  type ChildOptions,
+  type FactoryViewProps,
+} from './widget_builder';
 
 vi.mock('./logs', () => ({ log: vi.fn() }));
 
@@ -141,5 +151,65 @@ describe('buildWidgetFromModel', () => {
     cleanup();
     const without = show(buildWidgetFromModel(make())).innerHTML;
     expect(withHook).toBe(without);
+  });
+});
+
+describe('a view that throws while rendering', () => {
+  function Broken({ model }: FactoryViewProps): ReactNode {
+    throw new TypeError(`no amount in ${model.type}`);
+  }
+
+  beforeEach(() => {
+    WidgetRegistry.register(['zuna.broken'], Broken);
+  });
+
+  afterEach(() => {
+    WidgetRegistry.unregister(['zuna.broken']);
+  });
+
+  it.each([
+    [true, ['zuna.loan.asset', '渲染异常 type = zuna.broken, error = TypeError: no amount in zuna.broken', 'banner']],
+    [false, ['zuna.loan.asset', '', 'banner']],
+  ])('with debug %s shows as its unsupported view among its siblings, with one log line', (debug, texts) => {
+    ZunaConstants.debug = debug;
+    const printed = captureConsole('error');
+    const group = new Container('group', [new Item('zuna.loan.asset'), new Item('zuna.broken'), new Item('banner')]);
+    const column = show(buildWidgetFromModel(group)).querySelector('[data-testid="column"]') as HTMLElement;
+    expect([...column.children].map((row) => row.textContent)).toEqual(texts);
+    expect(vi.mocked(log).mock.calls.filter(([line]) => line.includes('failed to render'))).toEqual([
+      ['RenderBoundary - zuna.broken failed to render: TypeError: no amount in zuna.broken'],
+    ]);
+    expect(printed.join('\n')).toContain('no amount in zuna.broken');
+  });
+});
+
+describe('a page that throws while rendering', () => {
+  function BrokenPage(): ReactNode {
+    throw new Error('no page data reader');
+  }
+
+  it('shows as unsupported data in its own layer, and the page under it stays', async () => {
+    ZunaConstants.debug = true;
+    const printed = captureConsole('error');
+    const navigator = new NavigatorController(0);
+    const view = render(
+      <ZunaNavigatorView
+        navigatorKey={navigator}
+        home={() => <p>home page</p>}
+        observers={[]}
+        useHistory={false}
+        guardPage={(route, page) => guardedPage(route.name, page)}
+      />,
+    );
+    await act(async () => {
+      void navigator.push(new PageRoute({ name: '/profile', build: () => <BrokenPage /> }));
+    });
+    const layers = [...view.container.querySelectorAll('[data-route]')].map((layer) => [layer.getAttribute('data-route'), layer.textContent]);
+    expect(layers).toEqual([
+      ['/', 'home page'],
+      ['/profile', '页面渲染异常 route = /profile, error = Error: no page data reader'],
+    ]);
+    expect(vi.mocked(log).mock.calls).toEqual([['RenderBoundary - the page /profile failed to render: Error: no page data reader']]);
+    expect(printed.join('\n')).toContain('no page data reader');
   });
 });

@@ -6,6 +6,7 @@ import { isBoundKey, type ViewKey } from '../models/base_key_model';
 import { InvalidModel } from '../models/invalid_model';
 import { rs } from './density';
 import { log } from './logs';
+import { describeError, RenderBoundary } from './render_boundary';
 import { newAndBindModelIfNecessary } from './stat';
 import { BlockStyles } from './styles/block_styles';
 import { CardStyles } from './styles/card_styles';
@@ -178,10 +179,30 @@ export function buildWidgetFromModel(model: BaseItemModel, { itemWidgetBuilder, 
       log(`IMPOSSIBLE! Should NOT be here. No more container model for ${type}`);
       return unsupportedWidget(`服务器返回数据存在不支持的 ${type}`);
     }
-    return <View model={model} style={viewStyle} itemBuilder={itemBuilder} viewKey={viewKey} />;
+    return guarded(type, <View model={model} style={viewStyle} itemBuilder={itemBuilder} viewKey={viewKey} />);
   }
 
   const View = WidgetRegistry.lookup(type, false);
   if (!View) return unsupportedWidget(`服务器返回数据存在不支持的 ${type}`);
-  return <View model={model} style={viewStyle} itemBuilder={itemBuilder} viewKey={viewKey} />;
+  return guarded(type, <View model={model} style={viewStyle} itemBuilder={itemBuilder} viewKey={viewKey} />);
+}
+
+/** A view that throws while rendering shows as unsupported data, and its siblings still draw. */
+function guarded(type: string, view: ReactNode): ReactNode {
+  const fallback = (error: unknown) => unsupportedWidget(`渲染异常 type = ${type}, error = ${describeError(error)}`);
+  return (
+    <RenderBoundary label={type} fallback={fallback}>
+      {view}
+    </RenderBoundary>
+  );
+}
+
+/** A page that throws while rendering shows as unsupported data; the pages under it stay. */
+export function guardedPage(routeName: string, page: ReactNode): ReactNode {
+  const fallback = (error: unknown) => unsupportedWidget(`页面渲染异常 route = ${routeName}, error = ${describeError(error)}`);
+  return (
+    <RenderBoundary label={`the page ${routeName}`} fallback={fallback}>
+      {page}
+    </RenderBoundary>
+  );
 }

@@ -11,6 +11,8 @@ export interface ZunaNavigatorViewProps {
   observers: readonly NavigatorObserver[];
   /** Whether the system back key should reach the navigator through the window's history. */
   useHistory?: boolean;
+  /** Wraps each page, so that a page that fails to render takes no other page with it. */
+  guardPage?: (route: PageRoute, page: ReactNode) => ReactNode;
 }
 
 const layerStyle: CSSProperties = {
@@ -43,13 +45,14 @@ interface RouteLayerProps {
   slideIn: boolean;
   /** Popped and sliding out to the right. */
   exiting: boolean;
+  guardPage?: (route: PageRoute, page: ReactNode) => ReactNode;
 }
 
 /**
  * One route's page. It enters from the right edge; a covered page stays mounted and is hidden once
  * the page above it is in place; the page below an entering or leaving page does not move.
  */
-function RouteLayer({ route, covered, slideIn, exiting }: RouteLayerProps) {
+function RouteLayer({ route, covered, slideIn, exiting, guardPage }: RouteLayerProps) {
   const [entered, setEntered] = useState(!slideIn);
   const [hidden, setHidden] = useState(false);
   const [page] = useState(() => route.build());
@@ -81,13 +84,13 @@ function RouteLayer({ route, covered, slideIn, exiting }: RouteLayerProps) {
       aria-hidden={covered || exiting ? true : undefined}
       inert={covered || exiting ? true : undefined}
     >
-      <RouteContext.Provider value={route}>{page}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>{guardPage ? guardPage(route, page) : page}</RouteContext.Provider>
     </div>
   );
 }
 
 /** The navigator's pages, root first, each in its own layer. */
-export function ZunaNavigatorView({ navigatorKey, home, observers, useHistory = true }: ZunaNavigatorViewProps) {
+export function ZunaNavigatorView({ navigatorKey, home, observers, useHistory = true, guardPage }: ZunaNavigatorViewProps) {
   // Starting is idempotent, so doing it while rendering is safe; the root must exist for the first render.
   if (!navigatorKey.started) navigatorKey.start(new PageRoute({ name: '/', build: home }), observers);
   const { routes, exiting } = useSyncExternalStore(navigatorKey.subscribe, navigatorKey.getSnapshot, navigatorKey.getSnapshot);
@@ -101,10 +104,19 @@ export function ZunaNavigatorView({ navigatorKey, home, observers, useHistory = 
     <div className="zuna-navigator" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {[
         ...routes.map((route, index) => (
-          <RouteLayer key={route.id} route={route} covered={index < routes.length - 1} slideIn={index > 0} exiting={false} />
+          <RouteLayer
+            key={route.id}
+            route={route}
+            covered={index < routes.length - 1}
+            slideIn={index > 0}
+            exiting={false}
+            guardPage={guardPage}
+          />
         )),
         // In the same list as the stack, so a popped page keeps its view while it slides out.
-        ...exiting.map((route) => <RouteLayer key={route.id} route={route} covered={false} slideIn exiting />),
+        ...exiting.map((route) => (
+          <RouteLayer key={route.id} route={route} covered={false} slideIn exiting guardPage={guardPage} />
+        )),
       ]}
     </div>
   );
