@@ -1,5 +1,8 @@
-/** Start-up as a whole waits for the host at most this long before the first screen. */
-export const startupBudgetMs = 5_000;
+/**
+ * How long start-up as a whole may wait for the host: the first screen must show within 5 s, and
+ * mounting and drawing it take the rest.
+ */
+export const startupBudgetMs = 4_800;
 
 /**
  * One deadline shared by the steps of start-up. A step that has not completed by the deadline gives
