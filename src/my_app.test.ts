@@ -84,7 +84,8 @@ describe('MyApp.init', () => {
       // The first call used up the budget; the later steps took their defaults without asking.
       expect(events.filter((event) => event.startsWith('host'))).toEqual(['host isLogEnabled']);
       expect(events.filter((event) => event.startsWith('handler'))).toEqual(handlers);
-      expect(events.at(-1)).toBe('start InfoRecommendStatManager');
+      // The amount-hiding store is the device's own: it opens all the same.
+      expect(events.slice(-2)).toEqual(['await CardEyeManager', 'start InfoRecommendStatManager']);
     } finally {
       vi.useRealTimers();
     }

@@ -109,11 +109,12 @@ MyApp.init = async function init({
       ZunaFeature.getContent(await budget.within(() => ZunaFeature.invoke('System', 'getDeviceMetrics'), null)),
     );
   }
-  try {
-    await budget.within(() => CardEyeManager.init(), undefined);
-  } catch (error) {
-    // Blocked storage must not keep the app from starting: cards then show their amounts.
+  // The amount-hiding store is the device's own, so it opens whatever the budget; start-up waits for
+  // it only within the budget. Blocked storage must not keep the app from starting: cards then show
+  // their amounts.
+  const eyeStore = CardEyeManager.init().catch((error: unknown) => {
     log(`cardEyeManager init preferences failed: ${String(error)}`);
-  }
+  });
+  await budget.within(() => eyeStore, undefined);
   InfoRecommendStatManager.init();
 };
