@@ -1,13 +1,20 @@
 import { useEffect, useImperativeHandle, useReducer, useRef, type ReactNode, type Ref } from 'react';
 import type { HomepageHeaderModel } from '../../models/homepage_header_model';
 import { argbToCss } from '../../utilities/css_color';
-import { rs } from '../../utilities/density';
 import { ImageHelper } from '../../utilities/image_helper';
 import { statSingleWidgetExposeByItself } from '../../utilities/stat';
-import { BlockStyles } from '../../utilities/styles/block_styles';
 import { PageStyles } from '../../utilities/styles/page_styles';
 import { SharedStyles } from '../../utilities/styles/shared_styles';
 import { showTarget } from '../../utilities/target_manage';
+import {
+  baseListTopMargin,
+  geometryForPicture,
+  initialHeaderGeometry,
+  movedByPicture,
+  stretchedBackground,
+  type HeaderGeometry,
+} from './header_geometry';
+
 
 export interface HomepageHeaderStyle {
   /** ARGB colour of the header's background block. */
@@ -22,22 +29,6 @@ export interface HomepageHeaderState {
   updateBgHeight(offset: number): void;
 }
 
-/** Item types whose view sits rs(12) lower as the first item: pagers, banners and asset cards. */
-const extraMarginTypes = new Set([
-  'pager',
-  'pager.card',
-  'pager.tabs',
-  'banner',
-  'zuna.loan.asset',
-  'zuna.loan.market.asset',
-  'zuna.fund.asset',
-  'zuna.insurance.asset',
-]);
-
-export function needExtraMargin(firstItemType: string | undefined): boolean {
-  return firstItemType !== undefined && extraMarginTypes.has(firstItemType);
-}
-
 export interface HomepageHeaderProps {
   /** The title bar, already wrapped in its theme. */
   theme?: ReactNode;
@@ -50,19 +41,10 @@ export interface HomepageHeaderProps {
   ref?: Ref<HomepageHeaderState>;
 }
 
-interface Geometry {
-  headerHeight: number;
-  bgHeight: number;
-  bgMaxHeight: number;
-  baseBgHeight: number;
-  listTopMargin: number;
+interface Geometry extends HeaderGeometry {
   bgImageUrl: string | undefined;
   bgImage: ReactNode | undefined;
   bgImageKey: number;
-}
-
-function baseListTopMargin(statusBar: number, firstItemType: string | undefined): number {
-  return PageStyles.marginTopHomepageWidgetList + statusBar + (needExtraMargin(firstItemType) ? BlockStyles.itemVerticalPadding : 0);
 }
 
 /** The picture is requested at the screen width; an iOS window 640 pixels wide asks for 375. */
@@ -87,13 +69,8 @@ export function HomepageHeader({ theme, child, firstItemType, style, model, ref 
 
   const geometry = useRef<Geometry | undefined>(undefined);
   if (!geometry.current) {
-    const headerHeight = showBg ? rs(126) : style.height + statusBar;
     geometry.current = {
-      headerHeight,
-      bgHeight: headerHeight,
-      bgMaxHeight: headerHeight + rs(100),
-      baseBgHeight: rs(126),
-      listTopMargin: baseListTopMargin(statusBar, firstItemType),
+      ...initialHeaderGeometry(showBg, style.height, statusBar, firstItemType),
       bgImageUrl: undefined,
       bgImage: undefined,
       bgImageKey: 0,
@@ -112,20 +89,17 @@ export function HomepageHeader({ theme, child, firstItemType, style, model, ref 
     ref,
     () => ({
       updateBgHeight(offset: number) {
-        if (offset > 0) return;
-        const wanted = showBg ? g.baseBgHeight - offset : style.height + statusBar - 2 * offset + rs(100);
-        if (wanted > 0 && wanted > g.bgHeight) {
-          g.bgHeight = wanted;
-          g.bgMaxHeight = wanted + 100;
-          rerender();
-        }
+        const stretched = stretchedBackground(g, offset, showBg, style.height, statusBar);
+        if (!stretched) return;
+        Object.assign(g, stretched);
+        rerender();
       },
     }),
     [g, showBg, style.height, statusBar],
   );
 
   // A picture of an earlier document had moved the first item down: move it back up.
-  if (!showBg && g.listTopMargin > rs(60) + statusBar + rs(12)) {
+  if (!showBg && movedByPicture(g, statusBar)) {
     g.listTopMargin = baseListTopMargin(statusBar, firstItemType);
     g.bgImageUrl = undefined;
     g.bgImage = undefined;
@@ -143,10 +117,7 @@ export function HomepageHeader({ theme, child, firstItemType, style, model, ref 
       context: root,
       callback: (height) => {
         if (!mounted.current) return;
-        g.bgHeight = height;
-        g.bgMaxHeight = height + rs(100);
-        g.baseBgHeight = height;
-        g.listTopMargin = (height * 5) / 6 + Math.max(statusBar - 20, 0);
+        Object.assign(g, geometryForPicture(height, statusBar));
         rerender();
       },
     });
