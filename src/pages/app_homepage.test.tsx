@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZunaApp } from '../hybrid/zuna_app';
 import { FakeHost } from '../test_utils/fake_host';
 import { BaseItemModel } from '../models/base_item_model';
-import { AppHomepageState, useExitOnSecondBackPress } from './app_homepage';
+import { AppHomepageState } from './app_homepage_state';
+import { useExitOnSecondBackPress } from './exit_back_press';
 import { LoanHomepage, type HomepageStateHandle } from './homepage/homepage';
 
 describe('AppHomepageState.resolveTabIndex', () => {
@@ -55,11 +56,11 @@ describe('AppHomepageState.removeInvalidDataInModelItems', () => {
     const tab = new LoanHomepage({ model: {}, endpoint: 'v1/page/home/loan/v3', headerColor: 0xfffdfdfd, title: '贷款' });
     const removeItem = vi.fn(() => true);
     tab.state = { isMounted: () => mounted, removeItem } as unknown as HomepageStateHandle;
-    AppHomepageState._pages = [tab];
-    AppHomepageState._currentIndex = 0;
+    AppHomepageState.pages = [tab];
+    AppHomepageState.currentIndex = 0;
     const model = new (class extends BaseItemModel {})('zuna.loan.market.asset');
     AppHomepageState.removeInvalidDataInModelItems(model);
     expect(removeItem).toHaveBeenCalledTimes(removals);
-    AppHomepageState._pages = undefined;
+    AppHomepageState.pages = undefined;
   });
 });

@@ -11,7 +11,7 @@ import { ZunaServers } from '../hybrid/zuna_servers';
 import { MyApp } from '../my_app';
 import { FakeHost, featureReply } from '../test_utils/fake_host';
 import { Overlays } from '../widgets/overlay_root';
-import { AppHomepageState } from './app_homepage';
+import { AppHomepageState } from './app_homepage_state';
 import { routeTable } from './route_table';
 
 const origin = ZunaServers.apiWebOrigin;
