@@ -151,7 +151,8 @@ export function SlotLayoutView(props: SlotLayoutViewProps) {
     <div
       ref={rootRef}
       data-carousel="slot-layout"
-      style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%', touchAction: props.scrollDirection === 'horizontal' ? 'pan-y' : 'pan-x', userSelect: 'none' }}
+      // isolated, so that the slots' stacking order stays below an overlaid pagination
+      style={{ position: 'relative', isolation: 'isolate', overflow: 'hidden', width: '100%', height: '100%', touchAction: props.scrollDirection === 'horizontal' ? 'pan-y' : 'pan-x', userSelect: 'none' }}
     >
       <div style={{ position: 'absolute', top: 0, bottom: 0, left: (size.width - props.itemWidth) / 2, width: props.itemWidth }}>{children}</div>
     </div>

@@ -35,9 +35,9 @@ function stackedCards(): CustomLayoutOption {
     .addScale(scales, Alignments.bottomCenter);
 }
 
-function card(index: number, label = `${index + 1}`): ReactNode {
+function card(index: number, label = `${index + 1}`, small = false): ReactNode {
   return (
-    <div className="demo-card" style={{ background: colours[index % colours.length] }} data-demo-card={index}>
+    <div className={small ? 'demo-card small' : 'demo-card'} style={{ background: colours[index % colours.length] }} data-demo-card={index}>
       {label}
     </div>
   );
@@ -177,7 +177,7 @@ export function CarouselDemo() {
           title="Vertical strip, not scrollable, 2 s"
           height={32}
           itemCount={2}
-          itemBuilder={(i) => card(i, i === 0 ? '这个好' : '那个好')}
+          itemBuilder={(i) => card(i, i === 0 ? '这个好' : '那个好', true)}
           autoplay
           autoplayDelay={2000}
           autoPlayCount={0}
