@@ -33,7 +33,10 @@ describe('carousel demo page', () => {
   const controller = (name: string, command: 'stopAutoplay' | 'startAutoplay') =>
     page.evaluate(([carousel, c]) => window.carouselDemo.controllers[carousel][c](), [name, command] as const);
 
-  /** A mouse swipe across the middle of a carousel by dx, in 8 steps of one frame, released at speed. */
+  /**
+   * A mouse swipe across the middle of a carousel by dx, in 8 steps of one frame. The swipes below go
+   * past half a page, so they page whatever speed a busy machine leaves them at the release.
+   */
   async function swipe(name: string, dx: number, hold?: () => Promise<void>) {
     const box = await page.locator(`[data-demo-carousel="${name}"]`).boundingBox();
     if (!box) throw new Error(`no carousel ${name}`);
@@ -51,12 +54,13 @@ describe('carousel demo page', () => {
 
   it('a drag left and right moves one page at a time and loops past the ends', async () => {
     await controller('loop', 'stopAutoplay');
+    await page.waitForTimeout(500);
     const start = Number(await active('loop'));
-    await swipe('loop', -160);
+    await swipe('loop', -260);
     await page.waitForFunction((s) => document.querySelector('[data-demo-active="loop"]')?.textContent === String((s + 1) % 5), start);
     await page.waitForTimeout(600);
     for (let i = 0; i < 2 + start; i++) {
-      await swipe('loop', 160);
+      await swipe('loop', 260);
       await page.waitForTimeout(700);
     }
     // one back to the start, then on past the first page to the last
