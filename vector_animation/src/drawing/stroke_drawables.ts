@@ -124,7 +124,7 @@ export abstract class StrokeDrawable extends AnimationDrawable {
     for (const run of dashed) {
       context.setLineDash(run.pattern);
       context.lineDashOffset = run.phase;
-      strokePaths(context, [run.path]);
+      strokePaths(context, run.paths);
     }
     context.restore();
   }

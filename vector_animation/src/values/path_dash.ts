@@ -5,11 +5,11 @@ import { measurePath } from './path_measure';
 const MAX_STEPS = 100_000;
 
 /**
- * Contours that a canvas dashes alike: stroke `path` with `setLineDash(pattern)` and
+ * Contours that a canvas dashes alike: stroke `paths` as one with `setLineDash(pattern)` and
  * `lineDashOffset = phase`. A canvas starts each contour of a path afresh at that phase.
  */
 export interface DashRun {
-  path: ReadonlyPath;
+  paths: ReadonlyPath[];
   pattern: number[];
   phase: number;
 }
@@ -38,18 +38,17 @@ export function planDashes(path: ReadonlyPath, lengths: readonly number[], offse
   const phase = start < 0 ? -start : 0;
   // Dashed from their starts at one turn of the list, the contours go to the canvas as they are.
   if (start <= 0 && patterns.length > 0 && patterns.every((pattern) => samePattern(pattern, patterns[0]))) {
-    return [{ path, pattern: patterns[0], phase }];
+    return [{ paths: [path], pattern: patterns[0], phase }];
   }
-  const runs: { path: PathData; pattern: number[]; phase: number }[] = [];
+  const runs: DashRun[] = [];
   contours.forEach(({ commands, measure }, i) => {
     let current = runs[runs.length - 1];
     // Contours that start at the same turn of the list share one run.
     if (current === undefined || !samePattern(current.pattern, patterns[i])) {
-      current = { path: new PathData(), pattern: patterns[i], phase };
+      current = { paths: [], pattern: patterns[i], phase };
       runs.push(current);
     }
-    if (start <= 0 || measure === undefined) current.path.addPath(commands);
-    else current.path.addPath(measure.extractPath(start, measure.length));
+    current.paths.push(start <= 0 || measure === undefined ? commands : measure.extractPath(start, measure.length));
   });
   return runs;
 }

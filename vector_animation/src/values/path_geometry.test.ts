@@ -97,7 +97,7 @@ describe('planDashes', () => {
   ])('with %s', (_name, lengths, offset, pieces, pattern, phase) => {
     const [run, ...more] = planDashes(line40(), lengths, offset);
     expect(more).toEqual([]);
-    expect(spans(run.path)).toEqual(pieces);
+    expect(run.paths.flatMap(spans)).toEqual(pieces);
     expect([run.pattern, run.phase]).toEqual([pattern, phase]);
   });
 
@@ -115,7 +115,7 @@ describe('planDashes', () => {
     // [10, 10] over 40: four entries used, so the next contour starts at the list's start again.
     const runs = planDashes(line40().moveTo(0, 10).lineTo(40, 10), [10, 10], 0);
     expect(runs).toHaveLength(1);
-    expect(spans(runs[0].path)).toHaveLength(2);
+    expect(runs[0].paths.flatMap(spans)).toHaveLength(2);
   });
 
   it('leaves out contours that end before the offset', () => {
