@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { drawShapes, fill, fixed, rgba } from '../../test_fixtures/drawing_fixtures';
 import { Offset } from '../values/offset';
 import type { PathCommand, PathData } from '../values/path_data';
 import { ellipsePath, polygonPath, rectanglePath, starPath } from './shape_outlines';
@@ -104,5 +105,18 @@ describe('ellipsePath', () => {
 
   it('collapses to its centre at size 0', () => {
     expect(new Set(vertices(ellipsePath(Offset.zero, new Offset(3, 4), false)).map(String))).toEqual(new Set(['3,4']));
+  });
+});
+
+describe('a filled star', () => {
+  it('paints its tips and leaves the notches between them', () => {
+    const star5 = { ty: 'sr', sy: 1, pt: fixed(5), p: fixed([50, 50]), r: fixed(0), or: fixed(40), ir: fixed(15), os: fixed(0), is: fixed(0) };
+    const picture = drawShapes([star5, fill(rgba(1, 0, 0))]);
+    // The top tip reaches y = 10; just below it, on the axis, is inside.
+    expect(picture.pixel(50, 14)[3]).toBe(255);
+    // Halfway between the top tip and the next (at −54°), 35 from the centre, lies the notch.
+    const notch = [50 + 35 * Math.cos((-54 * Math.PI) / 180), 50 + 35 * Math.sin((-54 * Math.PI) / 180)].map(Math.round);
+    expect(picture.pixel(notch[0], notch[1])[3]).toBe(0);
+    expect(picture.pixel(50, 50)[3]).toBe(255);
   });
 });
