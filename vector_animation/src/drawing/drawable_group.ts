@@ -96,10 +96,10 @@ export class DrawableGroup extends AnimationDrawable implements PathContent {
 }
 
 /**
- * Walks the members from the last to the first. Everything before a repeater (the one nearest the
- * start of the list) goes into the repeater's own group, in list order, where merges and further
- * repeaters among them are handled in turn. Before a merge, path contents become its operands
- * (nearest first) and everything leaves the group. Returns the members that stay.
+ * Walks the members from the last to the first. Everything before the last repeater of the list
+ * goes into that repeater's own group, in list order, where merges and further repeaters among
+ * them are handled in turn. Before a merge, path contents become its operands (nearest first) and
+ * everything leaves the group. Returns the members that stay.
  */
 function handOverToModifiers(
   name: string | undefined,
