@@ -69,6 +69,14 @@ describe('repeater', () => {
     expect([15, 45, 75].map((x) => picture.pixel(x, 50)[3])).toEqual(expected);
   });
 
+  it('repeats an earlier repeater with its copies: two repeaters of 2 give 4 squares', () => {
+    const down = repeater(2, { p: fixed([0, 40]) });
+    const picture = drawShapes([rect(15, 30, 20, 20), fill(blue), repeater(2), down]);
+    // Across by 30 from the first repeater, down by 40 from the second.
+    expect([[15, 30], [45, 30], [15, 70], [45, 70]].map(([x, y]) => picture.pixel(x, y)[3])).toEqual([255, 255, 255, 255]);
+    expect(picture.pixel(75, 30)[3]).toBe(0);
+  });
+
   it('reports the bounds of all its copies', () => {
     const { group } = groupOf([rect(15, 50, 20, 20), fill(blue), repeater(3)]);
     // Copies of the filled square 5..25 (grown by 1) at 0, 30 and 60 across reach x 86; a group of
