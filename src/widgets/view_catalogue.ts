@@ -3,11 +3,13 @@
 
 // Area imports (one line per area), e.g.:
 // import { registerBlockViews } from './blocks/block_views';
+import { registerLayoutBlockViews } from './blocks/layout_block_views';
 import { registerAssetCardViews } from './cards/asset_card_views';
 
 /** Registers every view once, at start-up before the first render (and in component tests). */
 export function registerViews(): void {
   // Area calls (one line per area), e.g.:
   // registerBlockViews();
+  registerLayoutBlockViews();
   registerAssetCardViews();
 }

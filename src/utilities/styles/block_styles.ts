@@ -7,14 +7,17 @@ import {
   bold,
   circularRadius,
   frozenTextStyle,
+  headingStyleCopyWith,
   insets,
   insetsCss,
+  moneyFontFamily,
   stateColorsOf,
   transparent,
   white,
   zeroInsets,
   type BannerStyle,
   type BoxDecoration,
+  type BoxShadow,
   type GridStyle,
   type HeadingStyle,
   type IconStyle,
@@ -160,10 +163,9 @@ export class BlockStyles {
     }));
   }
   static get headingDynamicStyle(): HeadingStyle {
-    return once('headingDynamicStyle', () => ({
-      ...BlockStyles.headingInGroupStyle,
-      actionPadding: insets(rs(60), 0, SharedStyles.marginCommon, 0),
-    }));
+    return once('headingDynamicStyle', () =>
+      headingStyleCopyWith(BlockStyles.headingInGroupStyle, { actionPadding: insets(rs(60), 0, SharedStyles.marginCommon, 0) }),
+    );
   }
   /** In logical pixels, not scaled. */
   static get infoClickable(): ClickableStyle {
@@ -192,5 +194,46 @@ export class BlockStyles {
     return once('groupDivider', () =>
       createElement('div', { style: { padding: insetsCss(SharedStyles.edgeMarginCommon) } }, SharedStyles.divider),
     );
+  }
+}
+
+/** The grid heading block: its title, subtitle and the grid under them. */
+export class GridHeadingStyle {
+  static get textStyleTitle(): TextStyle {
+    return once('gridHeading.title', () => frozenTextStyle(rs(20), 0xff333b4c, bold));
+  }
+  static get textStyleSubtitle(): TextStyle {
+    return once('gridHeading.subtitle', () => frozenTextStyle(rs(14), 0xff7f848f));
+  }
+  static get gridStyle(): GridStyle {
+    return once('gridHeading.grid', () => ({ rowSpacing: rs(11), itemSpacing: rs(11), padding: zeroInsets }));
+  }
+}
+
+/** The countdown's dark boxes of white digits. */
+export class CountdownStyle {
+  static readonly boxColor = 0xff333b4c;
+  static get textStyleDigit(): TextStyle {
+    return once('countdown.digit', () => frozenTextStyle(rs(12), white, undefined, moneyFontFamily));
+  }
+}
+
+/** The asset grid block and its tiles. */
+export class AssetGridStyle {
+  static get boxShadow(): BoxShadow[] {
+    return once('assetGrid.shadow', () => SharedStyles.boxShadowBuilder(0x08000a1f));
+  }
+  static get textStyleTitle(): TextStyle {
+    return once('assetGrid.title', () => frozenTextStyle(rs(12), 0xff333b4c, undefined, moneyFontFamily));
+  }
+  static get textStyleAmount(): TextStyle {
+    return once('assetGrid.amount', () => frozenTextStyle(rs(20), 0xff333b4c, 500, moneyFontFamily));
+  }
+  /** The title colour at 60 % opacity. */
+  static get textStyleDesc(): TextStyle {
+    return once('assetGrid.desc', () => frozenTextStyle(rs(12), 0x99333b4c, undefined, moneyFontFamily));
+  }
+  static get textStyleSubDesc(): TextStyle {
+    return once('assetGrid.subDesc', () => frozenTextStyle(rs(12), 0xff767983, undefined, moneyFontFamily));
   }
 }

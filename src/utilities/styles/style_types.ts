@@ -222,6 +222,24 @@ export interface HeadingStyle {
   alignment: Alignment;
 }
 
+/**
+ * A heading style with the given fields replaced; the copy always places its title centre-left,
+ * whatever the source style's alignment.
+ */
+export function headingStyleCopyWith(
+  style: HeadingStyle,
+  changes: Partial<Omit<HeadingStyle, 'alignment'>>,
+): HeadingStyle {
+  return { ...style, ...changes, alignment: Alignment.centerLeft };
+}
+
+/** Sizes of a table in logical pixels: the fixed first column, every row, and the space at its sides. */
+export interface TableWidgetStyle {
+  firstColumnWidth: number;
+  rowHeight: number;
+  horizontalPadding: number;
+}
+
 export interface OneLineStyle {
   titleStyle: TextStyle;
 }

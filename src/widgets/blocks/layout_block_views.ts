@@ -1,0 +1,17 @@
+import { WidgetRegistry } from '../../utilities/widget_builder';
+import { AssetGridItemBlock, AssetGridWidget, assetGridItemType, assetGridType } from './asset_grid_widget';
+import { GridHeadingWidget, gridHeadingType } from './grid_heading_widget';
+import { GridBlock, gridType } from './grid_widget';
+import { HeadingBlock, headingType } from './heading_widget';
+
+// The table is no page item: the dialog draws it.
+export { TableWidget, type TableWidgetProps } from './table_widget';
+
+/** Grids, grid headings with their countdown, headings and the asset grid. */
+export function registerLayoutBlockViews(): void {
+  WidgetRegistry.register([gridType], GridBlock, { container: true });
+  WidgetRegistry.register([gridHeadingType], GridHeadingWidget, { container: true });
+  WidgetRegistry.register([headingType], HeadingBlock);
+  WidgetRegistry.register([assetGridType], AssetGridWidget);
+  WidgetRegistry.register([assetGridItemType], AssetGridItemBlock);
+}

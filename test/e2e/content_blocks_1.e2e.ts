@@ -1,0 +1,85 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Frame, Locator } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { resultsDir, startHarness, type Harness, type HostPage } from './harness';
+
+const waitMs = 20_000;
+const listEntry = (type: string) => `[data-testid="list-entry"][data-type="${type}"]`;
+
+/** The first list entry of a type, scrolled to (the list builds entries as they come near the view). */
+async function entryOf(frame: Frame, type: string): Promise<Locator> {
+  const scroll = frame.locator('[data-testid="page-scroll"]');
+  const found = frame.locator(listEntry(type)).first();
+  await scroll.evaluate((element) => element.scrollTo(0, 0));
+  for (let i = 0; i < 30 && (await found.count()) === 0; i++) {
+    await scroll.evaluate((element) => element.scrollBy(0, 400));
+    await frame.waitForTimeout(100);
+  }
+  await found.scrollIntoViewIfNeeded({ timeout: waitMs });
+  return found;
+}
+
+/**
+ * The view of a type inside its list entry, checked not to be the unsupported view. Children of other
+ * kinds inside it are not this test's business.
+ */
+async function blockOf(host: HostPage, frame: Frame, type: string): Promise<Locator> {
+  const entry = await entryOf(frame, type);
+  const view = entry.locator(`[data-type="${type}"]`).first();
+  await view.waitFor({ timeout: waitMs });
+  const outside = await entry.evaluate(
+    (element, t) => [...element.querySelectorAll('[data-unsupported]')].filter((u) => !u.closest(`[data-type="${t}"]`)).length,
+    type,
+  );
+  expect(outside, `${type}\n${host.console.join('\n')}`).toBe(0);
+  return view;
+}
+
+async function shot(locator: Locator, name: string): Promise<void> {
+  mkdirSync(resultsDir, { recursive: true });
+  await locator.screenshot({ path: path.join(resultsDir, `content_blocks_1-${name}.png`) });
+}
+
+async function openHome(harness: Harness, login = true): Promise<{ host: HostPage; frame: Frame }> {
+  const host = await harness.openHost({ login, debug: true });
+  const frame = await host.module();
+  await frame.waitForSelector('[data-testid="list-entry"]', { state: 'attached', timeout: waitMs });
+  return { host, frame };
+}
+
+describe('content blocks on the loan home page', () => {
+  let harness: Harness;
+
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  it('draws the grid, heading, grid heading with its countdown and the asset grid by their own views', async () => {
+    const { host, frame } = await openHome(harness);
+    for (const type of ['grid', 'heading', 'grid.heading', 'zuna.asset.grid']) {
+      await shot(await blockOf(host, frame, type), type);
+    }
+    const countdown = (await blockOf(host, frame, 'grid.heading')).locator('[data-part="countdown"]');
+    expect(await countdown.locator('[data-part="hours"] > div').count()).toBeGreaterThanOrEqual(2);
+    const tiles = (await blockOf(host, frame, 'zuna.asset.grid')).locator('[data-type="zuna.asset.grid.item"]');
+    expect(await tiles.count()).toBe(3);
+  });
+
+  it('hides the asset grid amounts with the eye of its key', async () => {
+    const { host, frame } = await openHome(harness);
+    const grid = await blockOf(host, frame, 'zuna.asset.grid');
+    await grid.locator('[data-eye]').first().click();
+    await frame.waitForFunction(
+      () => document.querySelectorAll('[data-type="zuna.asset.grid.item"][data-amounts="hidden"]').length === 2,
+      undefined,
+      { timeout: waitMs },
+    );
+    expect(await grid.locator('[data-part="amount"]').allTextContents()).toEqual(['******', '******', '3份']);
+    await shot(grid, 'zuna.asset.grid-hidden');
+  });
+});
