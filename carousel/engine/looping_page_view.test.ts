@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Curves } from './curves';
 import { ManualFrameScheduler } from './frame_scheduler';
 import { SwiperController } from './index_controller';
 import { loopOffset } from './loop_index';
 import { LoopingPageView, pageReporter } from './looping_page_view';
 import { TransformerPageController } from './page_controller';
+
+// The engine runs without React: nothing here may need it.
+vi.mock('react', () => ({}));
 
 /** A looping page view over a laid-out 375-wide position, driven by a swiper controller. */
 function fixture(itemCount: number, loop: boolean, start = 0) {

@@ -97,6 +97,18 @@ describe('Swiper, default layout', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('a new item count starts on the start item again, with the cycles given back', async () => {
+    const s = show({ itemCount: 3, autoplay: true, autoplayDelay: 1000, autoPlayCount: 1 });
+    await s.frames(6000);
+    expect(vi.getTimerCount()).toBe(0);
+    s.view.rerender(
+      <Swiper itemCount={4} itemBuilder={(i) => <span>item {i}</span>} pagination={activeText} onIndexChanged={s.onIndexChanged} autoplay autoplayDelay={1000} autoPlayCount={1} />,
+    );
+    expect(s.pages()).toEqual(['item 3', 'item 0', 'item 1']);
+    await s.frames(8000);
+    expect(s.onIndexChanged.mock.calls.map(([i]) => i)).toEqual([1, 2, 0, 1, 2, 3, 0]);
+  });
+
   it('an unmounted carousel leaves no timer', () => {
     const s = show({ autoplay: true, autoPlayCount: 0 });
     expect(vi.getTimerCount()).toBeGreaterThan(0);
