@@ -53,12 +53,12 @@ export class ContourMeasure {
   }
 
   /**
-   * The piece between two distances as a new path, starting with a move when `startWithMove`
-   * (else with a line from the current point of the receiving path). Distances are limited to
-   * the contour; an inverted range gives an empty path.
+   * The piece between two distances, added to `into` (a new path by default), starting with a
+   * move when `startWithMove` (else with a line from the current point of the receiving path).
+   * Distances are limited to the contour; an inverted range adds nothing.
    */
-  extractPath(startDistance: number, endDistance: number, startWithMove = true): PathData {
-    const path = new PathData();
+  extractPath(startDistance: number, endDistance: number, startWithMove = true, into = new PathData()): PathData {
+    const path = into;
     const from = clampDistance(startDistance, this.length);
     const to = clampDistance(endDistance, this.length);
     if (from > to || this.segments.length === 0) return path;

@@ -17,7 +17,7 @@ export function extractAlong(contours: readonly ContourMeasure[], from: number, 
     const a = Math.max(from, start);
     const b = Math.min(to, end);
     if (b > a) {
-      into.addPath(contour.extractPath(a - start, b - start));
+      contour.extractPath(a - start, b - start, true, into);
       if (contour.isClosed && a === start && b === end) into.close();
     }
     start = end;
