@@ -36,6 +36,18 @@ module.exports = {
       to: { path: '^src/(pages|widgets)/' },
     },
     {
+      name: 'hybrid-stands-on-the-ground',
+      comment:
+        'Beyond itself, src/hybrid/ reads only the models it carries, the logs, the JSON reader and the page transition; ' +
+        'pass anything else in (a listener, an argument) from start-up. Its tests may wire collaborators.',
+      severity: 'error',
+      from: { path: '^src/hybrid/', pathNot: '[.]test[.]tsx?$' },
+      to: {
+        path: '^src/',
+        pathNot: '^src/(hybrid/|models/|utilities/(logs|json_reader)[.]ts$|themes/slide_left_transition[.]ts$)',
+      },
+    },
+    {
       name: 'models-import-no-pages-widgets-or-hybrid',
       comment: 'Models are plain data and decoders, readable from every floor.',
       severity: 'error',

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { UserDataManager, UserDataRefreshType } from './blocs/user_data_manager';
 import type { NavigatorController } from './hybrid/navigator/navigator_controller';
 import { ZunaNavigatorView } from './hybrid/navigator/navigator_view';
 import { ZunaAccount } from './hybrid/zuna_account';
@@ -104,6 +105,7 @@ MyApp.init = async function init({
   ZunaNavigator.init(navigatorKey, routeTable());
   ZunaReload.init();
   ZunaApp.init();
+  ZunaNetWork.addResumeListener(() => UserDataManager.reloadUserData(UserDataRefreshType.networkResume));
   void ZunaNetWork.init();
   if (android && screenPixelWidth() === 0) {
     applyDeviceMetrics(

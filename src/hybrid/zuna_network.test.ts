@@ -28,6 +28,7 @@ let reloads: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   host = new FakeHost().install();
   ZunaNetWork.resetForTests();
+  ZunaNetWork.addResumeListener(() => UserDataManager.reloadUserData(UserDataRefreshType.networkResume));
   changed = [];
   const root: RootPageState = {
     stateType: 'AppHomepageState',

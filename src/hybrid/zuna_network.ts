@@ -1,4 +1,3 @@
-import { UserDataManager, UserDataRefreshType } from '../blocs/user_data_manager';
 import { log } from '../utilities/logs';
 import { browserConnectivity, type ConnectivityMonitor, type ConnectivityStatus } from './connectivity';
 import { ZunaRootState } from './zuna_root_state';
@@ -9,6 +8,13 @@ export class ZunaNetWork {
   private static _connectionStatus: ConnectivityStatus | null = null;
   private static _connectivitySubscription: (() => void) | null = null;
   private static _disposed = false;
+  private static readonly _resumeListeners = new Set<() => void>();
+
+  /** Runs `listener` each time the connection comes back, before the root page hears of it. */
+  static addResumeListener(listener: () => void): () => void {
+    this._resumeListeners.add(listener);
+    return () => this._resumeListeners.delete(listener);
+  }
 
   static async init(monitor?: ConnectivityMonitor): Promise<void> {
     this._disposed = false;
@@ -23,7 +29,7 @@ export class ZunaNetWork {
     this._connectivitySubscription = connectivity.onConnectivityChanged((next) => this._onChanged(next));
   }
 
-  static async _initConnectivity(): Promise<ConnectivityStatus | null> {
+  private static async _initConnectivity(): Promise<ConnectivityStatus | null> {
     try {
       return (await this._connectivity?.checkConnectivity()) ?? null;
     } catch (error) {
@@ -48,7 +54,7 @@ export class ZunaNetWork {
       ZunaRootState.topState?.onNetworkStatusChanged(false);
       return;
     }
-    UserDataManager.reloadUserData(UserDataRefreshType.networkResume);
+    for (const listener of this._resumeListeners) listener();
     ZunaRootState.topState?.onNetworkStatusChanged(true);
   }
 
@@ -57,5 +63,6 @@ export class ZunaNetWork {
     this._connectivity = null;
     this._connectionStatus = null;
     this._disposed = false;
+    this._resumeListeners.clear();
   }
 }

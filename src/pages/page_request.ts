@@ -221,7 +221,7 @@ export class PageRequest {
     }
   }
 
-  _reportServerErrorIfNeeded(code: unknown): void {
+  private _reportServerErrorIfNeeded(code: unknown): void {
     if (typeof code === 'number' && acceptedCodes.has(code)) return;
     const text = code === undefined || code === null ? 'null' : String(code);
     ZunaQualityMonitor.alert('tab_page_request', 'server_error', ['endpoint', this.host.dataEndpoint ?? '', 'code', text]);

@@ -6,7 +6,7 @@ export type BottomTabData = Readonly<Record<string, string>>;
 export class BottomNavigationItemManager {
   private static _data: readonly BottomTabData[] | undefined;
 
-  static get _defaultData(): readonly BottomTabData[] {
+  static get defaultData(): readonly BottomTabData[] {
     this._data ??= Object.freeze([
       Object.freeze({
         title: '贷款',
@@ -22,6 +22,6 @@ export class BottomNavigationItemManager {
 
   /** A new list of the tab ids, in tab order. */
   static defaultTabIds(): string[] {
-    return this._defaultData.flatMap((tab) => (typeof tab.id === 'string' ? [tab.id] : []));
+    return this.defaultData.flatMap((tab) => (typeof tab.id === 'string' ? [tab.id] : []));
   }
 }

@@ -76,6 +76,6 @@ describe('BottomNavigationItemManager', () => {
     expect(ids).toEqual(['loan']);
     ids.push('x');
     expect(BottomNavigationItemManager.defaultTabIds()).toEqual(['loan']);
-    expect(BottomNavigationItemManager._defaultData[0].target).toMatch(/^https:\/\/.+\/app\/home\?id=loan$/);
+    expect(BottomNavigationItemManager.defaultData[0].target).toMatch(/^https:\/\/.+\/app\/home\?id=loan$/);
   });
 });

@@ -38,22 +38,22 @@ const sameSpotDistance = 20;
  * view that took it goes away, so it can never stay held.
  */
 export class PressState {
-  static _token: PressToken | undefined;
+  static token: PressToken | undefined;
 
   static get globalPosition(): PressPosition | undefined {
-    return this._token?.position;
+    return this.token?.position;
   }
 
   /** Frees the token 100 ms from now, unless by then it is another press's. */
   static releaseLater(token: PressToken): void {
     setTimeout(() => {
-      if (this._token === token) this._token = undefined;
+      if (this.token === token) this.token = undefined;
     }, releaseDelayMs);
   }
 
   /** For tests: forget any press. */
   static resetForTests(): void {
-    this._token = undefined;
+    this.token = undefined;
   }
 }
 
@@ -123,8 +123,8 @@ export function usePressState({
 
   useEffect(
     () => () => {
-      const token = PressState._token;
-      if (token?.owner === owner) PressState._token = undefined;
+      const token = PressState.token;
+      if (token?.owner === owner) PressState.token = undefined;
     },
     [owner],
   );
@@ -132,8 +132,8 @@ export function usePressState({
   const handleTapDown = useCallback(
     (position: PressPosition, pointerId = 0) => {
       pointers.current.add(pointerId);
-      if (PressState._token) return;
-      PressState._token = { position, pointerId, owner };
+      if (PressState.token) return;
+      PressState.token = { position, pointerId, owner };
       setPressed(latest.current.enabled);
     },
     [owner],
@@ -142,7 +142,7 @@ export function usePressState({
   const handleTapUp = useCallback(
     (position: PressPosition, pointerId = 0) => {
       pointers.current.delete(pointerId);
-      const token = PressState._token;
+      const token = PressState.token;
       if (token && isSamePosition(token.position, position)) {
         latest.current.handleTap();
         PressState.releaseLater(token);
@@ -159,7 +159,7 @@ export function usePressState({
     (pointerId = 0) => {
       pointers.current.delete(pointerId);
       setPressed(false);
-      const token = PressState._token;
+      const token = PressState.token;
       if (token) PressState.releaseLater(token);
     },
     [],

@@ -31,7 +31,7 @@ describe('InfoRecommendStatManager', () => {
 
   it('has a session id from init on, kept until the 30-minute renewal', async () => {
     InfoRecommendStatManager.init();
-    await vi.waitFor(() => expect(InfoRecommendStatManager._baseParams.oaid).toBe('oa-1'));
+    await vi.waitFor(() => expect(InfoRecommendStatManager.baseParams.oaid).toBe('oa-1'));
     await InfoRecommendStatManager.statInfoRecommend(InfoRecommendEvent.expose);
     await InfoRecommendStatManager.statInfoRecommend(InfoRecommendEvent.click);
     expect(sentParams(0)._id).toBe(sentParams(1)._id);
@@ -42,7 +42,7 @@ describe('InfoRecommendStatManager', () => {
 
   it('sends the base parameters from the device info, the settings and the per-request keys', async () => {
     InfoRecommendStatManager.init();
-    await vi.waitFor(() => expect(InfoRecommendStatManager._baseParams.oaid).toBe('oa-1'));
+    await vi.waitFor(() => expect(InfoRecommendStatManager.baseParams.oaid).toBe('oa-1'));
     await InfoRecommendStatManager.statInfoRecommend(InfoRecommendEvent.expose, { extraParams: { new_eid: 'e9' } });
     expect(get.mock.calls[0][0]).toBe(`${trackerSettings.origin}/tracker`);
     expect(get.mock.calls[0][1]).toMatchObject({ useCache: false });

@@ -50,8 +50,8 @@ export function generateBase64Uuid(): string {
 
 /** Tells the news recommendation service which items were shown and tapped. */
 export class InfoRecommendStatManager {
-  static _sessionId: string | undefined;
-  static _baseParams: Params = {};
+  private static _sessionId: string | undefined;
+  static baseParams: Params = {};
   private static _timer: ReturnType<typeof setInterval> | undefined;
 
   /** Once at start-up, not awaited. */
@@ -70,7 +70,7 @@ export class InfoRecommendStatManager {
   }
 
   static async getBaseParamsFromNative(): Promise<void> {
-    if (Object.keys(this._baseParams).length > 0) return;
+    if (Object.keys(this.baseParams).length > 0) return;
     const reply = await ZunaFeature.invoke('Data', 'getDeviceInfo');
     if (ZunaFeature.isNotOk(reply)) return;
     const info = ZunaFeature.getContent(reply);
@@ -86,13 +86,13 @@ export class InfoRecommendStatManager {
       ['model', device.model === undefined || device.model === null ? '' : jsonOrNull(device.model)],
     ];
     for (const [key, value] of values) {
-      if (!(key in this._baseParams)) this._baseParams[key] = value;
+      if (!(key in this.baseParams)) this.baseParams[key] = value;
     }
   }
 
   /** The request parameters of one event; the caller's properties are left as they are. */
   static buildParams(event: InfoRecommendEvent, extraParams: Record<string, unknown> | undefined): Params {
-    const params: Params = { ...this._baseParams };
+    const params: Params = { ...this.baseParams };
     const putIfAbsent = (key: string, value: JsonValue) => {
       if (!(key in params)) params[key] = value;
     };
@@ -101,7 +101,7 @@ export class InfoRecommendStatManager {
     putIfAbsent('cdt', Date.now());
     if (!('type' in props)) props.type = event === InfoRecommendEvent.expose ? 1 : 2;
     putIfAbsent('new_eid', jsonOrNull(props.new_eid ?? ''));
-    putIfAbsent('did', jsonOrNull(props.did ?? this._baseParams.oaid ?? ''));
+    putIfAbsent('did', jsonOrNull(props.did ?? this.baseParams.oaid ?? ''));
     putIfAbsent('rc_items', [JSON.stringify(props)]);
     return params;
   }
@@ -126,6 +126,6 @@ export class InfoRecommendStatManager {
     if (this._timer !== undefined) clearInterval(this._timer);
     this._timer = undefined;
     this._sessionId = undefined;
-    this._baseParams = {};
+    this.baseParams = {};
   }
 }

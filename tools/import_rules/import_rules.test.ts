@@ -22,12 +22,14 @@ describe('import rules', () => {
     ['no-circular', 'src/utilities/ring_a.ts', 'src/utilities/ring_b.ts'],
     ['no-circular', 'src/utilities/ring_b.ts', 'src/utilities/ring_a.ts'],
     ['hybrid-imports-no-pages-or-widgets', 'src/hybrid/host_call.ts', 'src/pages/home_page.ts'],
+    ['hybrid-stands-on-the-ground', 'src/hybrid/host_call.ts', 'src/pages/home_page.ts'],
+    ['hybrid-stands-on-the-ground', 'src/hybrid/tracker.ts', 'src/utilities/stat.ts'],
     ['libraries-import-no-app', 'vector_animation/player.ts', 'src/models/item.ts'],
   ])('report a %s error from %s to %s', (rule, from, to) => {
     expect(report).toContain(`error ${rule}: ${from} → ${to}`);
   });
 
   it('fails the check on those errors and on nothing else', () => {
-    expect(report).toContain('x 4 dependency violations (4 errors, 0 warnings)');
+    expect(report).toContain('x 6 dependency violations (6 errors, 0 warnings)');
   });
 });
