@@ -5,6 +5,7 @@
 // import { registerBlockViews } from './blocks/block_views';
 import { registerLayoutBlockViews } from './blocks/layout_block_views';
 import { registerAssetCardViews } from './cards/asset_card_views';
+import { registerRecommendCardViews } from './cards/recommend_card_views';
 
 /** Registers every view once, at start-up before the first render (and in component tests). */
 export function registerViews(): void {
@@ -12,4 +13,5 @@ export function registerViews(): void {
   // registerBlockViews();
   registerLayoutBlockViews();
   registerAssetCardViews();
+  registerRecommendCardViews();
 }

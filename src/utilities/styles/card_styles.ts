@@ -26,6 +26,7 @@ import {
   type TaskCardStyle,
   type TextStyle,
 } from './style_types';
+import type { StateColors } from '../../models/state_colors';
 import { SharedStyles } from './shared_styles';
 
 /** The look of finance cards: recommendation, asset, coupon, task and summary cards. */
@@ -305,6 +306,50 @@ export class CardStyles {
         createElement('div', { style: { width: rs(1), height: rs(12), backgroundColor: argbToCss(0xffcdd2dc) } }),
       ),
     );
+  }
+
+  // Recommendation and small cards.
+  /** The grey of the small right-pointing triangles at the end of card rows. */
+  static readonly colorRowTriangle = 0xffccced2;
+  /** The button colours of the fund and loan featured cards. */
+  static get featuredGoldColors(): StateColors {
+    return once('featuredGoldColors', () =>
+      stateColorsOf(0xffd5b36b, transparent, white, 0xffb5985b, transparent, white, 0xffccced2, transparent, white),
+    );
+  }
+  /** The button colours of the insurance featured card. */
+  static get featuredTealColors(): StateColors {
+    return once('featuredTealColors', () =>
+      stateColorsOf(0xff48b9b0, transparent, white, 0xff3d9d95, transparent, white, 0xffccced2, transparent, white),
+    );
+  }
+  static get boxDecorationInsuranceFeatured(): BoxDecoration {
+    return once('boxDecorationInsuranceFeatured', () => ({
+      color: 0xfff7f9fc,
+      border: { width: SharedStyles.borderWidth, color: 0x4dd5b36b },
+      borderRadius: circularRadius(8),
+    }));
+  }
+  static get fundRecommendFullClickable(): ClickableStyle {
+    return once('fundRecommendFullClickable', () => new ClickableStyle({ width: rs(70), height: rs(32), fontSize: rs(14) }));
+  }
+  /** The loan full card's tip at the end of its top row. */
+  static get textStyleRecommendTip(): TextStyle {
+    return once('textStyleRecommendTip', () => frozenTextStyle(SharedStyles.fontSizeSubtitle, 0xff7f848f));
+  }
+  static get textStyleBenefitsTaskTitle(): TextStyle {
+    return once('textStyleBenefitsTaskTitle', () => frozenTextStyle(rs(16), 0xff333b4c, bold));
+  }
+  static get textStyleBenefitsTaskAction(): TextStyle {
+    return once('textStyleBenefitsTaskAction', () => frozenTextStyle(rs(12), 0xff333b4c, bold));
+  }
+  /** The task card's title: the card's dark grey at the title size, bold. */
+  static get textStyleTaskTitle(): TextStyle {
+    return once('textStyleTaskTitle', () => frozenTextStyle(SharedStyles.fontSizeTitle, 0xff333b4c, bold));
+  }
+  /** A task card without subtitle: room for the icon form's title and its empty subtitle line. */
+  static get heightTaskCardSmall(): number {
+    return rs(70);
   }
 }
 
