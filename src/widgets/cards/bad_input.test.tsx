@@ -1,12 +1,11 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BaseItemModel } from '../../models/base_item_model';
-import { BenefitsModel } from '../../models/benefits_model';
 import { ClassModel } from '../../models/class_model';
+import { decodeItem } from '../../models/model_test_support';
 import { CouponData } from '../../models/coupon_data';
 import { OneLineModel } from '../../models/one_line_model';
 import { RecommendModel } from '../../models/recommend_model';
-import { ServiceCardModel } from '../../models/service_card_model';
 import { SummaryCardModel } from '../../models/summary_card_model';
 import { TaskModel } from '../../models/task_model';
 import { log } from '../../utilities/logs';
@@ -37,8 +36,8 @@ const bare: [string, BaseItemModel, string | undefined][] = [
   ['insurance.recommend.half', recommend('insurance.recommend.half'), undefined],
   ['1line', new OneLineModel({ title: long, actionTitle: long, redDot: true }), undefined],
   ['sku.recommend.half', typed(new SummaryCardModel({ title: long, subtitle: long }), 'sku.recommend.half'), undefined],
-  ['zuna.service.card', typed(ServiceCardModel.fromJson({ items: [null, { type: 'sku.recommend.half', title: long }] }), 'zuna.service.card'), undefined],
-  ['zuna.benefits', typed(BenefitsModel.fromJson({}), 'zuna.benefits'), undefined],
+  ['zuna.service.card', decodeItem({ type: 'zuna.service.card', items: [null, { type: 'sku.recommend.half', title: long }] }), undefined],
+  ['zuna.benefits', decodeItem({ type: 'zuna.benefits' }), undefined],
   ['zuna.class', typed(new ClassModel({ title: long, subtitle: long }), 'zuna.class'), undefined],
   ['zuna.coupon', typed(new CouponData({ title: long, subtitle: long, tip: long }), 'zuna.coupon'), 'CouponCard - no clickable: the card shows no button and opens nothing'],
   ['zuna.task', typed(new TaskModel({ title: long, subtitle: long }), 'zuna.task'), 'TaskCard - no clickable: the card shows no button and opens nothing'],

@@ -1,9 +1,9 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BaseItemModel } from '../../models/base_item_model';
-import { BenefitsTaskModel } from '../../models/benefits_task_model';
 import { Clickable } from '../../models/clickable';
 import { ClassModel } from '../../models/class_model';
+import { decodeItem } from '../../models/model_test_support';
 import { CouponData } from '../../models/coupon_data';
 import { OneLineModel } from '../../models/one_line_model';
 import { RecommendModel } from '../../models/recommend_model';
@@ -58,10 +58,7 @@ const kinds: Record<string, { make: (parts: Parts) => BaseItemModel; tapButton?:
   '1line': { make: ({ target }) => new OneLineModel({ target }) },
   'sku.recommend.half': { make: ({ target }) => typed(new SummaryCardModel({ target }), 'sku.recommend.half') },
   'zuna.benefits.task': {
-    make: ({ target }) => {
-      const model = BenefitsTaskModel.fromJson(target ? { target: { url: target.url, title: target.title ?? '' } } : {});
-      return typed(model, 'zuna.benefits.task');
-    },
+    make: ({ target }) => decodeItem({ type: 'zuna.benefits.task', ...(target ? { target: { url: target.url, title: target.title ?? '' } } : {}) }),
   },
   'zuna.class': { make: ({ target }) => typed(new ClassModel({ target }), 'zuna.class') },
   'zuna.coupon': { make: ({ clickable }) => typed(new CouponData({ clickable }), 'zuna.coupon') },
@@ -99,7 +96,7 @@ const opened = () => vi.mocked(showTarget).mock.calls.map((call) => call[1]).fil
 
 beforeEach(() => {
   vi.useFakeTimers();
-  PressState.reset();
+  PressState.resetForTests();
 });
 
 afterEach(() => {

@@ -13,7 +13,7 @@ const target = new Target({ url: 'https://m.zuna.example/coupons', title: 'ä¼˜æƒ
 
 beforeEach(() => {
   vi.useFakeTimers();
-  PressState.reset();
+  PressState.resetForTests();
 });
 
 afterEach(() => {
