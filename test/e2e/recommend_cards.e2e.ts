@@ -106,7 +106,11 @@ describe('the recommendation and small cards on the home page', () => {
       // An unsupported item would show as an empty placeholder in the entry, without its type on a view.
       expect(await entry.locator(':scope > [data-unsupported], :scope > [data-placeholder]').count(), `${type} #${index}`).toBe(0);
       expect(await entry.locator(`[data-type="${type}"]`).count(), `${type} #${index}`).toBeGreaterThan(0);
-      await entry.screenshot({ path: path.join(resultsDir, `recommend_cards_${String(index).padStart(2, '0')}_${stat?.element_id ?? type}.png`) });
+      // A service card of a banner alone is empty while banners are drawn as unsupported data.
+      const box = await entry.boundingBox();
+      if (box && box.height > 0) {
+        await entry.screenshot({ path: path.join(resultsDir, `recommend_cards_${String(index).padStart(2, '0')}_${stat?.element_id ?? type}.png`) });
+      }
     }
     for (const nested of ['sku.recommend.half', 'zuna.benefits.task']) {
       const views = frame.locator(`[data-type="zuna.service.card"] [data-type="${nested}"], [data-type="zuna.benefits"] [data-type="${nested}"]`);
