@@ -70,6 +70,43 @@ describe('content blocks on the loan home page', () => {
     expect(await tiles.count()).toBe(3);
   });
 
+  it('pages the pagers by autoplay and by a drag, their indicators following', async () => {
+    const { host, frame } = await openHome(harness);
+    const pager = await blockOf(host, frame, 'pager');
+    await pager.locator('[data-pager-carousel]').waitFor({ timeout: waitMs });
+    const active = (block: Locator) => block.locator('[data-pagination][data-active]').getAttribute('data-pagination');
+    expect(await active(pager)).toBe('0');
+    await shot(pager, 'pager');
+    // Autoplay turns the banner pager (4 s) to its second page.
+    await pager.locator('[data-pagination="1"][data-active]').waitFor({ timeout: waitMs });
+
+    const tabs = await blockOf(host, frame, 'pager.tabs');
+    await tabs.locator('[data-pager-carousel]').waitFor({ timeout: waitMs });
+    await shot(tabs, 'pager.tabs');
+    const box = await tabs.locator('[data-pager-carousel]').boundingBox();
+    if (!box) throw new Error('the tabbed pager has no box');
+    const y = box.y + box.height - 30;
+    await host.page.mouse.move(box.x + 300, y);
+    await host.page.mouse.down();
+    for (let i = 1; i <= 8; i++) await host.page.mouse.move(box.x + 300 - 25 * i, y);
+    await host.page.mouse.up();
+    await tabs.locator('[data-pagination="1"][data-active]').waitFor({ timeout: waitMs });
+    await shot(tabs, 'pager.tabs-dragged');
+    // A tab tap moves there too.
+    await tabs.locator('[data-pagination="2"]').click();
+    await tabs.locator('[data-pagination="2"][data-active]').waitFor({ timeout: waitMs });
+
+    const cards = await blockOf(host, frame, 'pager.card');
+    await cards.locator('[data-pager-carousel]').waitFor({ timeout: waitMs });
+    await shot(cards, 'pager.card');
+    await frame.waitForFunction(
+      () => document.querySelector('[data-type="pager.card"] [data-part="action"]')?.textContent === '2/3',
+      undefined,
+      { timeout: waitMs },
+    );
+    await shot(cards, 'pager.card-second');
+  });
+
   it('hides the asset grid amounts with the eye of its key', async () => {
     const { host, frame } = await openHome(harness);
     const grid = await blockOf(host, frame, 'zuna.asset.grid');

@@ -15,6 +15,7 @@ import {
   transparent,
   white,
   zeroInsets,
+  type Argb,
   type BannerStyle,
   type BoxDecoration,
   type BoxShadow,
@@ -24,6 +25,7 @@ import {
   type IndicatorStyle,
   type Insets,
   type PagerStyle,
+  type Size,
   type TextStyle,
 } from './style_types';
 import { SharedStyles } from './shared_styles';
@@ -236,4 +238,44 @@ export class AssetGridStyle {
   static get textStyleSubDesc(): TextStyle {
     return once('assetGrid.subDesc', () => frozenTextStyle(rs(12), 0xff767983, undefined, moneyFontFamily));
   }
+}
+
+/** The pager's indicators: bars, the tab strip and the page counter. */
+export class PagerIndicatorStyle {
+  /** Above this many pages, bars and tabs still draw but a warning is printed. */
+  static readonly maxItemCount = 15;
+  static get barSize(): Size {
+    return once('pagerIndicator.bar', () => ({ width: rs(10), height: rs(3) }));
+  }
+  static get activeBarSize(): Size {
+    return once('pagerIndicator.activeBar', () => ({ width: rs(12), height: rs(3) }));
+  }
+  static readonly tabTextColor = 0xff333b4c;
+  static readonly tabActiveTextColor = 0xfffd4a3a;
+  static get tabSize(): Size {
+    return once('pagerIndicator.tab', () => ({ width: rs(79), height: rs(32) }));
+  }
+  static get tabSpace(): number {
+    return rs(8);
+  }
+  static textStyleTab(color: Argb | undefined): TextStyle {
+    return { fontSize: rs(13), fontWeight: bold, color };
+  }
+  static textStyleActiveTab(color: Argb | undefined): TextStyle {
+    return { fontSize: rs(14), fontWeight: bold, color };
+  }
+  static get tabDecoration(): BoxDecoration {
+    return once('pagerIndicator.tabDecoration', () => ({ color: 0xfff5f6fa, borderRadius: circularRadius(rs(20)) }));
+  }
+  static get activeTabDecoration(): BoxDecoration {
+    return once('pagerIndicator.activeTabDecoration', () => ({
+      color: white,
+      border: { width: rs(1), color: 0xfff2f2f2 },
+      borderRadius: circularRadius(rs(20)),
+      boxShadow: [{ color: 0x0f000000, blurRadius: rs(6), offsetX: 0, offsetY: rs(3), spreadRadius: 0 }],
+    }));
+  }
+  /** The opening tags of the counter's current page and of its "/count". */
+  static readonly counterRichStyle = '<txt color="#333B4C" size="20">';
+  static readonly counterDenominatorStyle = '<txt color="#999DA5">';
 }

@@ -3,14 +3,16 @@ import { AssetGridItemBlock, AssetGridWidget, assetGridItemType, assetGridType }
 import { GridHeadingWidget, gridHeadingType } from './grid_heading_widget';
 import { GridBlock, gridType } from './grid_widget';
 import { HeadingBlock, headingType } from './heading_widget';
+import { PagerBlock, pagerTypes } from './pager_widget';
 
 // The table is no page item: the dialog draws it.
 export { TableWidget, type TableWidgetProps } from './table_widget';
 
-/** Grids, grid headings with their countdown, headings and the asset grid. */
+/** Pagers, grids, grid headings with their countdown, headings and the asset grid. */
 export function registerLayoutBlockViews(): void {
   WidgetRegistry.register([gridType], GridBlock, { container: true });
   WidgetRegistry.register([gridHeadingType], GridHeadingWidget, { container: true });
+  WidgetRegistry.register(pagerTypes, PagerBlock, { container: true });
   WidgetRegistry.register([headingType], HeadingBlock);
   WidgetRegistry.register([assetGridType], AssetGridWidget);
   WidgetRegistry.register([assetGridItemType], AssetGridItemBlock);
