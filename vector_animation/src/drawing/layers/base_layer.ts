@@ -1,0 +1,280 @@
+import type { AnyKeyframeAnimation, KeyframeAnimation } from '../../keyframes/base_keyframe_animation';
+import { DoubleKeyframeAnimation, StaticKeyframeAnimation } from '../../keyframes/keyframe_animations';
+import { MaskKeyframeAnimation } from '../../keyframes/mask_keyframe_animation';
+import type { TransformKeyframeAnimation } from '../../keyframes/transform_keyframe_animation';
+import { MaskMode, type Mask } from '../../models/mask';
+import { MatteType, type Layer } from '../../models/layers';
+import { truncate } from '../../values/maths';
+import { Matrix2D } from '../../values/matrix_2d';
+import { Rect } from '../../values/rect';
+import { canvasRect, pixelRegionOf, type CanvasSize, type LayerCanvas, type PixelRegion } from './layer_canvas';
+import { drawMaskCoverage, maskStatesOf } from './mask_compositor';
+
+/** Asks the owner of a layer tree for a repaint. */
+export type InvalidateCallback = () => void;
+
+/**
+ * `parentAlpha` (0 to 255) times an opacity of 0 to 100, truncated.
+ * @example calculateAlpha(255, 50) // 127
+ */
+export function calculateAlpha(parentAlpha: number, opacity: number): number {
+  return truncate((parentAlpha / 255) * (opacity / 100) * 255);
+}
+
+/** Union of two rectangles. */
+export function unionRect(a: Rect, b: Rect): Rect {
+  return new Rect(Math.min(a.left, b.left), Math.min(a.top, b.top), Math.max(a.right, b.right), Math.max(a.bottom, b.bottom));
+}
+
+/** Overlap of two rectangles; inverted (empty) when they do not meet. */
+export function intersectRect(a: Rect, b: Rect): Rect {
+  return new Rect(Math.max(a.left, b.left), Math.max(a.top, b.top), Math.min(a.right, b.right), Math.min(a.bottom, b.bottom));
+}
+
+const noParents: readonly BaseLayer[] = [];
+
+/**
+ * The base of every drawing layer. It owns the layer's transform, masks, track matte, in/out
+ * visibility and the animations that follow its time-stretched progress, and it decides how the
+ * layer reaches the canvas: straight on, or through offscreen buffers when masks or a matte have
+ * to be composited. A kind draws only its own content (`drawLayer`) and reports its bounds.
+ */
+export abstract class BaseLayer {
+  /** The animations that follow the layer's time-stretched progress; drawables add theirs here. */
+  readonly animations: AnyKeyframeAnimation[] = [];
+  readonly transform: TransformKeyframeAnimation;
+  readonly mask: MaskKeyframeAnimation<Mask>;
+  parent: BaseLayer | undefined;
+  matteLayer: BaseLayer | undefined;
+  private _visibility = true;
+  private parentLayers: readonly BaseLayer[] | undefined;
+
+  constructor(
+    readonly layerModel: Layer,
+    readonly invalidateCallback: InvalidateCallback,
+  ) {
+    this.transform = layerModel.transform.createAnimation();
+    this.mask = new MaskKeyframeAnimation(layerModel.masks);
+    this.transform.addListener(this.onAnimationChanged);
+    for (const path of this.mask.maskAnimations) path.addListener(this.onAnimationChanged);
+    for (const opacity of this.mask.opacityAnimations) {
+      if (!(opacity instanceof StaticKeyframeAnimation)) this.animations.push(opacity);
+      opacity.addListener(this.onAnimationChanged);
+    }
+    this.setupInOutAnimations();
+  }
+
+  get name(): string | undefined {
+    return this.layerModel.name;
+  }
+
+  /** Layers take no neighbours. */
+  setContents(): void {}
+
+  get visibility(): boolean {
+    return this._visibility;
+  }
+
+  set visibility(visible: boolean) {
+    if (visible === this._visibility) return;
+    this._visibility = visible;
+    this.invalidateSelf();
+  }
+
+  get hasMasksOnThisLayer(): boolean {
+    return this.mask.masks.length > 0;
+  }
+
+  /** The layer's own opacity, 0 to 100. */
+  get opacity(): KeyframeAnimation<number> | undefined {
+    return this.transform.opacity;
+  }
+
+  readonly onAnimationChanged = (): void => this.invalidateSelf();
+
+  invalidateSelf(): void {
+    this.invalidateCallback();
+  }
+
+  /**
+   * Moves the layer to a progress of the composition: the transform and mask shapes take it as it
+   * is, every other animation and the matte take it divided by the time stretch.
+   */
+  set progress(progress: number) {
+    this.setProgress(progress);
+  }
+
+  protected setProgress(progress: number): void {
+    this.transform.progress = progress;
+    for (const path of this.mask.maskAnimations) path.progress = progress;
+    const stretched = this.stretched(progress);
+    if (this.matteLayer !== undefined) this.matteLayer.progress = stretched;
+    for (const animation of this.animations) animation.progress = stretched;
+  }
+
+  protected stretched(progress: number): number {
+    const stretch = this.layerModel.timeStretch;
+    return stretch !== 0 && Number.isFinite(stretch) ? progress / stretch : progress;
+  }
+
+  /** Bounds of the content under `matrix` times the layer's own transform. */
+  getBounds(matrix: Matrix2D): Rect {
+    return this.calculateBounds(matrix.clone().multiply(this.transform.matrix));
+  }
+
+  /**
+   * Draws the layer: nothing while hidden; otherwise under the parents' transforms (farthest
+   * first) and its own, at the parent alpha times its opacity.
+   */
+  draw(canvas: LayerCanvas, size: CanvasSize, parentMatrix: Matrix2D, parentAlpha: number): void {
+    if (!this._visibility || !canvas.budget.take()) return;
+    const matrix = parentMatrix.clone();
+    const parents = this.buildParentLayerListIfNeeded();
+    for (let i = parents.length - 1; i >= 0; i--) matrix.multiply(parents[i].transform.matrix);
+    const alpha = calculateAlpha(parentAlpha, this.opacity?.value ?? 100);
+    if (this.matteLayer === undefined && !this.hasMasksOnThisLayer) {
+      this.drawLayer(canvas, size, matrix.multiply(this.transform.matrix), alpha);
+      return;
+    }
+    let bounds = this.getBounds(matrix);
+    matrix.multiply(this.transform.matrix);
+    bounds = intersectRect(this.intersectBoundsWithMask(bounds, matrix), canvasRect(size));
+    if (bounds.isEmpty) return;
+    this.drawComposited(canvas, pixelRegionOf(bounds), parentMatrix, matrix, alpha, parentAlpha);
+  }
+
+  /**
+   * Draws the content into a buffer of `region`, cuts it by the masks and the matte there, and
+   * lays the buffer onto the canvas.
+   */
+  private drawComposited(
+    canvas: LayerCanvas,
+    region: PixelRegion,
+    parentMatrix: Matrix2D,
+    matrix: Matrix2D,
+    alpha: number,
+    parentAlpha: number,
+  ): void {
+    const { surfaces } = canvas;
+    const toRegion = new Matrix2D(1, 0, 0, 1, -region.x, -region.y);
+    const regionSize = { width: region.width, height: region.height };
+    const content = surfaces.acquire(region.width, region.height);
+    try {
+      const local = { ...canvas, context: content.context };
+      const localMatrix = toRegion.clone().multiply(matrix);
+      this.drawLayer(local, regionSize, localMatrix, alpha);
+      if (this.hasMasksOnThisLayer) {
+        const masks = maskStatesOf(this.mask.masks, this.mask.maskAnimations, this.mask.opacityAnimations, localMatrix);
+        const coverage = surfaces.acquire(region.width, region.height);
+        try {
+          drawMaskCoverage(coverage.context, region, masks, surfaces);
+          compositeInto(content.context, coverage.image, region, 'destination-in');
+        } finally {
+          surfaces.release(coverage);
+        }
+      }
+      const matte = this.matteLayer;
+      if (matte !== undefined) {
+        const matteSurface = surfaces.acquire(region.width, region.height);
+        try {
+          // The matte follows the matrix and alpha this layer was given, not this layer's own transform.
+          matte.draw({ ...canvas, context: matteSurface.context }, regionSize, toRegion.clone().multiply(parentMatrix), parentAlpha);
+          const operation = this.layerModel.matteType === MatteType.Invert ? 'destination-out' : 'destination-in';
+          compositeInto(content.context, matteSurface.image, region, operation);
+        } finally {
+          surfaces.release(matteSurface);
+        }
+      }
+      const target = canvas.context;
+      target.save();
+      target.setTransform(1, 0, 0, 1, 0, 0);
+      target.globalAlpha = 1;
+      target.globalCompositeOperation = 'source-over';
+      target.drawImage(content.image, 0, 0, region.width, region.height, region.x, region.y, region.width, region.height);
+      target.restore();
+    } finally {
+      surfaces.release(content);
+    }
+  }
+
+  /**
+   * Cuts `rect` down to the mask paths. Masks that can reach beyond their path (None, Subtract,
+   * inverted Add or Intersect) leave it as it is; masks that miss the content give the zero rectangle.
+   */
+  intersectBoundsWithMask(rect: Rect, matrix: Matrix2D): Rect {
+    if (!this.hasMasksOnThisLayer) return rect;
+    let maskRect: Rect | undefined;
+    this.mask.masks.forEach((mask, i) => {
+      if (maskRect === Rect.zero) return;
+      const reaches =
+        mask.maskMode === MaskMode.Unknown ||
+        mask.maskMode === MaskMode.Subtract ||
+        (mask.inverted && (mask.maskMode === MaskMode.Add || mask.maskMode === MaskMode.Intersect));
+      if (reaches) {
+        maskRect = Rect.zero;
+        return;
+      }
+      const bounds = this.mask.maskAnimations[i].value.transform(matrix).getBounds();
+      maskRect = maskRect === undefined ? bounds : unionRect(maskRect, bounds);
+    });
+    if (maskRect === undefined || maskRect === Rect.zero) return rect;
+    const cut = intersectRect(rect, maskRect);
+    return cut.isEmpty ? Rect.zero : cut;
+  }
+
+  /**
+   * [parent, parent's parent, …], collected once. A chain that comes back to a layer already met
+   * stops there: the layers before the repeat still apply.
+   */
+  buildParentLayerListIfNeeded(): readonly BaseLayer[] {
+    if (this.parentLayers !== undefined) return this.parentLayers;
+    if (this.parent === undefined) {
+      this.parentLayers = noParents;
+      return noParents;
+    }
+    const chain: BaseLayer[] = [];
+    const seen = new Set<BaseLayer>([this]);
+    for (let layer: BaseLayer | undefined = this.parent; layer !== undefined && !seen.has(layer); layer = layer.parent) {
+      seen.add(layer);
+      chain.push(layer);
+    }
+    this.parentLayers = chain;
+    return chain;
+  }
+
+  private setupInOutAnimations(): void {
+    const keyframes = this.layerModel.inOutKeyframes;
+    if (keyframes.isEmpty) {
+      this.visibility = true;
+      return;
+    }
+    const inOut = new DoubleKeyframeAnimation(keyframes);
+    inOut.isDiscrete = true;
+    // Visibility follows the progress without a repaint request of its own: the frame repaints anyway.
+    inOut.addListener(() => {
+      this._visibility = inOut.value === 1;
+    });
+    this._visibility = inOut.value === 1;
+    this.animations.push(inOut);
+  }
+
+  /** Draws the layer's own content with the full matrix and the alpha already combined with its opacity. */
+  abstract drawLayer(canvas: LayerCanvas, size: CanvasSize, matrix: Matrix2D, alpha: number): void;
+
+  /** Bounds of the content under `matrix`. */
+  abstract calculateBounds(matrix: Matrix2D): Rect;
+}
+
+function compositeInto(
+  target: LayerCanvas['context'],
+  image: object,
+  region: PixelRegion,
+  operation: GlobalCompositeOperation,
+): void {
+  target.save();
+  target.setTransform(1, 0, 0, 1, 0, 0);
+  target.globalAlpha = 1;
+  target.globalCompositeOperation = operation;
+  target.drawImage(image, 0, 0, region.width, region.height, 0, 0, region.width, region.height);
+  target.restore();
+}

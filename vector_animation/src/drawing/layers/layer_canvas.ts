@@ -1,0 +1,195 @@
+import { Rect } from '../../values/rect';
+
+/** An image a layer can composite: a canvas, an offscreen canvas or a decoded bitmap. */
+export type LayerImage = object;
+
+/**
+ * The part of a Canvas 2D context that layers use: the browser's `<canvas>` and `OffscreenCanvas`
+ * contexts fit, and so does the Node canvas of the tests. Layers hand the same context to their
+ * drawables, which trace paths transformed on the CPU.
+ */
+export interface LayerContext {
+  // Written, never read back: typed loosely so that every context's own style types fit.
+  fillStyle: unknown;
+  strokeStyle: unknown;
+  lineWidth: number;
+  lineCap: CanvasLineCap;
+  lineJoin: CanvasLineJoin;
+  miterLimit: number;
+  globalAlpha: number;
+  globalCompositeOperation: GlobalCompositeOperation;
+  font: string;
+  textAlign: CanvasTextAlign;
+  textBaseline: CanvasTextBaseline;
+  save(): void;
+  restore(): void;
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+  beginPath(): void;
+  moveTo(x: number, y: number): void;
+  lineTo(x: number, y: number): void;
+  bezierCurveTo(x1: number, y1: number, x2: number, y2: number, x: number, y: number): void;
+  closePath(): void;
+  rect(x: number, y: number, width: number, height: number): void;
+  fill(fillRule?: CanvasFillRule): void;
+  stroke(): void;
+  clip(fillRule?: CanvasFillRule): void;
+  fillRect(x: number, y: number, width: number, height: number): void;
+  clearRect(x: number, y: number, width: number, height: number): void;
+  fillText(text: string, x: number, y: number): void;
+  strokeText(text: string, x: number, y: number): void;
+  measureText(text: string): { readonly width: number };
+  createLinearGradient(x0: number, y0: number, x1: number, y1: number): { addColorStop(offset: number, color: string): void };
+  createRadialGradient(
+    x0: number,
+    y0: number,
+    r0: number,
+    x1: number,
+    y1: number,
+    r1: number,
+  ): { addColorStop(offset: number, color: string): void };
+  drawImage(
+    image: LayerImage,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void;
+}
+
+/** An offscreen buffer: its image (to composite) and its context (to draw into). */
+export interface Surface {
+  readonly image: LayerImage;
+  readonly context: LayerContext;
+  readonly width: number;
+  readonly height: number;
+}
+
+export type SurfaceFactory = (width: number, height: number) => Surface;
+
+/** Offscreen canvases of the browser: `OffscreenCanvas` where there is one, else a detached `<canvas>`. */
+export const browserSurfaceFactory: SurfaceFactory = (width, height) => {
+  if (typeof OffscreenCanvas === 'function') {
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no 2-D context for an offscreen canvas');
+    return { image: canvas, context, width, height };
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (context === null) throw new Error('no 2-D context for a canvas');
+  return { image: canvas, context, width, height };
+};
+
+/** Integer device-pixel rectangle of an offscreen region. */
+export interface PixelRegion {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The whole pixels that cover `rect`.
+ * @example pixelRegionOf(new Rect(0.5, 1, 10.2, 4)) // { x: 0, y: 1, width: 11, height: 3 }
+ */
+export function pixelRegionOf(rect: Rect): PixelRegion {
+  const x = Math.floor(rect.left);
+  const y = Math.floor(rect.top);
+  return { x, y, width: Math.max(1, Math.ceil(rect.right) - x), height: Math.max(1, Math.ceil(rect.bottom) - y) };
+}
+
+/** Buffers kept for reuse; beyond this many idle ones a released buffer is dropped. */
+const maxIdleSurfaces = 8;
+/** Buffers grow in steps of this many pixels, so that a size that wobbles reuses one buffer. */
+const sizeStep = 64;
+
+/**
+ * Offscreen buffers for saved layers (masks, mattes), reused from frame to frame. One pool belongs
+ * to one player: nothing is shared between two players. A buffer handed out is clear, at the
+ * identity, opaque and source-over; `release` undoes whatever its user left set.
+ */
+export class SurfacePool {
+  private readonly idle: Surface[] = [];
+
+  constructor(private readonly create: SurfaceFactory = browserSurfaceFactory) {}
+
+  acquire(width: number, height: number): Surface {
+    let best = -1;
+    for (let i = 0; i < this.idle.length; i++) {
+      const surface = this.idle[i];
+      if (surface.width < width || surface.height < height) continue;
+      if (best < 0 || surface.width * surface.height < this.idle[best].width * this.idle[best].height) best = i;
+    }
+    const surface =
+      best >= 0 ? this.idle.splice(best, 1)[0] : this.create(roundUp(width), roundUp(height));
+    const context = surface.context;
+    context.save();
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(0, 0, width + 1, height + 1);
+    return surface;
+  }
+
+  release(surface: Surface): void {
+    surface.context.restore();
+    if (this.idle.length < maxIdleSurfaces) this.idle.push(surface);
+  }
+
+  /** Buffers waiting for reuse. */
+  get idleCount(): number {
+    return this.idle.length;
+  }
+}
+
+function roundUp(size: number): number {
+  return Math.ceil(size / sizeStep) * sizeStep;
+}
+
+/** Where a layer draws: the context, the buffers it may take for saved layers, and the frame's layer budget. */
+export interface LayerCanvas {
+  readonly context: LayerContext;
+  readonly surfaces: SurfacePool;
+  readonly budget: LayerBudget;
+}
+
+/**
+ * How many layers one frame may still draw. A document whose precomps nest like a diamond can
+ * reach millions of layer draws per frame; past the cap the rest of the frame is left out.
+ */
+export class LayerBudget {
+  private remaining: number;
+
+  constructor(readonly limit: number) {
+    this.remaining = limit;
+  }
+
+  /** Takes one draw; false once the frame has used them all. */
+  take(): boolean {
+    if (this.remaining <= 0) return false;
+    this.remaining--;
+    return true;
+  }
+
+  get exhausted(): boolean {
+    return this.remaining <= 0;
+  }
+
+  reset(): void {
+    this.remaining = this.limit;
+  }
+}
+
+/** The canvas rectangle of a frame or buffer. */
+export interface CanvasSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export function canvasRect(size: CanvasSize): Rect {
+  return new Rect(0, 0, size.width, size.height);
+}

@@ -1,0 +1,108 @@
+import type { KeyframeAnimation } from '../../keyframes/base_keyframe_animation';
+import { MaskMode, type Mask } from '../../models/mask';
+import type { Matrix2D } from '../../values/matrix_2d';
+import type { PathData } from '../../values/path_data';
+import type { LayerContext, PixelRegion, SurfacePool } from './layer_canvas';
+
+/** One mask of a layer as it stands at the current frame. */
+export interface MaskState {
+  readonly mask: Mask;
+  readonly path: PathData;
+  readonly opacity: KeyframeAnimation<number>;
+}
+
+/** A mask's opacity (0 to 100) as a canvas alpha; 100 is fully opaque. */
+export function maskAlpha(opacity: number): number {
+  return Number.isFinite(opacity) ? Math.min(1, Math.max(0, opacity / 100)) : 1;
+}
+
+function fillPath(context: LayerContext, path: PathData, alpha: number, operation: GlobalCompositeOperation): void {
+  context.globalAlpha = alpha;
+  context.globalCompositeOperation = operation;
+  context.fillStyle = '#000';
+  context.beginPath();
+  path.traceOn(context);
+  context.fill(path.fillRule);
+}
+
+function fillRegion(context: LayerContext, region: PixelRegion, alpha: number, operation: GlobalCompositeOperation): void {
+  context.globalAlpha = alpha;
+  context.globalCompositeOperation = operation;
+  context.fillStyle = '#000';
+  context.fillRect(0, 0, region.width, region.height);
+}
+
+/**
+ * Draws the coverage of every mask into `target` (a clear buffer of `region`), in mask order. Each
+ * step sets the alpha and blend it needs, so no mask's alpha reaches the next mask or frame.
+ * Add unites, Subtract cuts away, Intersect keeps only the overlap; inverted masks act with the
+ * outside of their path. The paths are in the buffer's coordinates.
+ */
+export function drawMaskCoverage(target: LayerContext, region: PixelRegion, masks: readonly MaskState[], pool: SurfacePool): void {
+  if (masks.length > 0 && masks.every((state) => state.mask.maskMode === MaskMode.Unknown)) {
+    fillRegion(target, region, 1, 'source-over');
+    return;
+  }
+  masks.forEach((state, index) => {
+    const alpha = maskAlpha(state.opacity.value);
+    const { maskMode, inverted } = state.mask;
+    switch (maskMode) {
+      case MaskMode.Add:
+        if (!inverted) fillPath(target, state.path, alpha, 'source-over');
+        else withScratch(target, region, pool, 'source-over', 1, (scratch) => outsideOf(scratch, region, state.path, alpha));
+        break;
+      case MaskMode.Subtract:
+        // Subtracting from nothing leaves nothing, so the first mask starts from full coverage.
+        if (index === 0) fillRegion(target, region, 1, 'source-over');
+        if (!inverted) fillPath(target, state.path, alpha, 'destination-out');
+        else withScratch(target, region, pool, 'destination-out', alpha, (scratch) => outsideOf(scratch, region, state.path, 1));
+        break;
+      case MaskMode.Intersect:
+        withScratch(target, region, pool, 'destination-in', 1, (scratch) => {
+          if (inverted) outsideOf(scratch, region, state.path, alpha);
+          else fillPath(scratch, state.path, alpha, 'source-over');
+        });
+        break;
+      case MaskMode.Unknown:
+        break;
+    }
+  });
+  target.globalAlpha = 1;
+  target.globalCompositeOperation = 'source-over';
+}
+
+/** The region at `alpha` with the path cut out of it: the inverse of the path. */
+function outsideOf(context: LayerContext, region: PixelRegion, path: PathData, alpha: number): void {
+  fillRegion(context, region, alpha, 'source-over');
+  fillPath(context, path, 1, 'destination-out');
+}
+
+/** Draws into a scratch buffer, then composites it onto `target` with `operation` at `alpha`. */
+function withScratch(
+  target: LayerContext,
+  region: PixelRegion,
+  pool: SurfacePool,
+  operation: GlobalCompositeOperation,
+  alpha: number,
+  draw: (scratch: LayerContext) => void,
+): void {
+  const scratch = pool.acquire(region.width, region.height);
+  try {
+    draw(scratch.context);
+    target.globalAlpha = alpha;
+    target.globalCompositeOperation = operation;
+    target.drawImage(scratch.image, 0, 0, region.width, region.height, 0, 0, region.width, region.height);
+  } finally {
+    pool.release(scratch);
+  }
+}
+
+/** The mask paths of a layer under `matrix`, read at the current frame. */
+export function maskStatesOf(
+  masks: readonly Mask[],
+  paths: readonly { readonly value: PathData }[],
+  opacities: readonly KeyframeAnimation<number>[],
+  matrix: Matrix2D,
+): MaskState[] {
+  return masks.map((mask, i) => ({ mask, path: paths[i].value.transform(matrix), opacity: opacities[i] }));
+}
