@@ -4,27 +4,14 @@ import { MaskKeyframeAnimation } from '../../keyframes/mask_keyframe_animation';
 import type { TransformKeyframeAnimation } from '../../keyframes/transform_keyframe_animation';
 import { MaskMode, type Mask } from '../../models/mask';
 import { MatteType, type Layer } from '../../models/layers';
-import { truncate } from '../../values/maths';
 import { Matrix2D } from '../../values/matrix_2d';
 import { Rect } from '../../values/rect';
+import type { Content, InvalidateCallback } from '../content';
+
+export type { InvalidateCallback } from '../content';
+import { calculateAlpha, unionRect } from '../drawing_utils';
 import { canvasRect, pixelRegionOf, type CanvasSize, type LayerCanvas, type PixelRegion } from './layer_canvas';
 import { drawMaskCoverage, maskStatesOf } from './mask_compositor';
-
-/** Asks the owner of a layer tree for a repaint. */
-export type InvalidateCallback = () => void;
-
-/**
- * `parentAlpha` (0 to 255) times an opacity of 0 to 100, truncated.
- * @example calculateAlpha(255, 50) // 127
- */
-export function calculateAlpha(parentAlpha: number, opacity: number): number {
-  return truncate((parentAlpha / 255) * (opacity / 100) * 255);
-}
-
-/** Union of two rectangles. */
-export function unionRect(a: Rect, b: Rect): Rect {
-  return new Rect(Math.min(a.left, b.left), Math.min(a.top, b.top), Math.max(a.right, b.right), Math.max(a.bottom, b.bottom));
-}
 
 /** Overlap of two rectangles; inverted (empty) when they do not meet. */
 export function intersectRect(a: Rect, b: Rect): Rect {
@@ -39,7 +26,7 @@ const noParents: readonly BaseLayer[] = [];
  * layer reaches the canvas: straight on, or through offscreen buffers when masks or a matte have
  * to be composited. A kind draws only its own content (`drawLayer`) and reports its bounds.
  */
-export abstract class BaseLayer {
+export abstract class BaseLayer implements Content {
   /** The animations that follow the layer's time-stretched progress; drawables add theirs here. */
   readonly animations: AnyKeyframeAnimation[] = [];
   readonly transform: TransformKeyframeAnimation;
@@ -131,7 +118,7 @@ export abstract class BaseLayer {
     const matrix = parentMatrix.clone();
     const parents = this.buildParentLayerListIfNeeded();
     for (let i = parents.length - 1; i >= 0; i--) matrix.multiply(parents[i].transform.matrix);
-    const alpha = calculateAlpha(parentAlpha, this.opacity?.value ?? 100);
+    const alpha = calculateAlpha(parentAlpha, this.opacity?.value);
     if (this.matteLayer === undefined && !this.hasMasksOnThisLayer) {
       this.drawLayer(canvas, size, matrix.multiply(this.transform.matrix), alpha);
       return;

@@ -1,7 +1,8 @@
 import { MatteType, type Layer } from '../../models/layers';
 import type { Matrix2D } from '../../values/matrix_2d';
 import { Rect } from '../../values/rect';
-import { BaseLayer, unionRect } from './base_layer';
+import { unionRect } from '../drawing_utils';
+import { BaseLayer } from './base_layer';
 import type { CanvasSize, LayerCanvas } from './layer_canvas';
 import type { LayerSource } from './layer_source';
 

@@ -1,52 +1,27 @@
 import { Rect } from '../../values/rect';
+import type { DrawingContext } from '../content';
 
 /** An image a layer can composite: a canvas, an offscreen canvas or a decoded bitmap. */
 export type LayerImage = object;
 
 /**
- * The part of a Canvas 2D context that layers use: the browser's `<canvas>` and `OffscreenCanvas`
- * contexts fit, and so does the Node canvas of the tests. Layers hand the same context to their
- * drawables, which trace paths transformed on the CPU.
+ * What layers use of a Canvas 2D context besides what the drawables use: blending, clips, images
+ * and text. The browser's `<canvas>` and `OffscreenCanvas` contexts fit, and so does the Node
+ * canvas of the tests.
  */
-export interface LayerContext {
-  // Written, never read back: typed loosely so that every context's own style types fit.
-  fillStyle: unknown;
-  strokeStyle: unknown;
-  lineWidth: number;
-  lineCap: CanvasLineCap;
-  lineJoin: CanvasLineJoin;
-  miterLimit: number;
-  globalAlpha: number;
+export interface LayerContext extends DrawingContext {
   globalCompositeOperation: GlobalCompositeOperation;
   font: string;
   textAlign: CanvasTextAlign;
   textBaseline: CanvasTextBaseline;
-  save(): void;
-  restore(): void;
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
-  beginPath(): void;
-  moveTo(x: number, y: number): void;
-  lineTo(x: number, y: number): void;
-  bezierCurveTo(x1: number, y1: number, x2: number, y2: number, x: number, y: number): void;
-  closePath(): void;
   rect(x: number, y: number, width: number, height: number): void;
-  fill(fillRule?: CanvasFillRule): void;
-  stroke(): void;
   clip(fillRule?: CanvasFillRule): void;
   fillRect(x: number, y: number, width: number, height: number): void;
   clearRect(x: number, y: number, width: number, height: number): void;
   fillText(text: string, x: number, y: number): void;
   strokeText(text: string, x: number, y: number): void;
   measureText(text: string): { readonly width: number };
-  createLinearGradient(x0: number, y0: number, x1: number, y1: number): { addColorStop(offset: number, color: string): void };
-  createRadialGradient(
-    x0: number,
-    y0: number,
-    r0: number,
-    x1: number,
-    y1: number,
-    r1: number,
-  ): { addColorStop(offset: number, color: string): void };
   drawImage(
     image: LayerImage,
     sx: number,
