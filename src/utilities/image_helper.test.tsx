@@ -138,7 +138,7 @@ describe('ImageHelper.memoryNetwork', () => {
     expect(fetchBytes).not.toHaveBeenCalled();
   });
 
-  it('shows the placeholder for an animation until the player is installed', () => {
+  it('shows the placeholder for an animation while its player loads', () => {
     const { container } = render(ImageHelper.memoryNetwork({ image: 'https://cdn.example/m.zip', width: 80, height: 40 }));
     expect(images(container).map((img) => img.getAttribute('src'))).toEqual([placeholderSrc]);
   });

@@ -9,6 +9,7 @@ import {
   NetworkImageProvider,
   type ImageProvider,
 } from './image_cache/image_provider';
+import { motionAnimationBuilder } from './motion_player';
 import { bytesDataUrl, image080001AF } from './placeholder_image';
 import { QexoFile } from './qexo_file';
 import { ZunaResourceFile } from './zuna_resource_file';
@@ -104,10 +105,6 @@ function PlainImage({ src, width, height, fit, color }: PlainImageProps): ReactE
   return <img alt="" src={src} width={width} height={height} style={{ display: 'block', objectFit: objectFitOf(fit) }} />;
 }
 
-function defaultAnimationBuilder(_uri: string, width: number | undefined, { height, key }: AnimationOptions): ReactNode {
-  return <PlainImage key={key} src={bytesDataUrl(image080001AF())} width={width} height={height || undefined} />;
-}
-
 export interface MemoryNetworkOptions {
   /** Called once the picture or animation is known, with the height it takes at `width`. */
   callback?: (height: number) => void;
@@ -139,11 +136,8 @@ export interface NetworkImageOptions {
 
 /** Builders for every picture that page data names by URL. */
 export class ImageHelper {
-  /**
-   * How a zipped animation is shown. Until the animation player is installed here, the placeholder
-   * stands in for it.
-   */
-  static animationBuilder: AnimationBuilder = defaultAnimationBuilder;
+  /** How a zipped animation is shown: the animation player, loaded on first use. */
+  static animationBuilder: AnimationBuilder = motionAnimationBuilder;
 
   /** The builder most blocks and cards use. */
   static memoryNetwork({
