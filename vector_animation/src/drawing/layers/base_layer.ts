@@ -124,6 +124,10 @@ export abstract class BaseLayer implements Content {
       return;
     }
     let bounds = this.getBounds(matrix);
+    // An alpha matte leaves nothing where the matte layer draws nothing.
+    if (this.matteLayer !== undefined && this.layerModel.matteType === MatteType.Add) {
+      bounds = intersectRect(bounds, this.matteLayer.boundsUnder(parentMatrix));
+    }
     matrix.multiply(this.transform.matrix);
     bounds = intersectRect(this.intersectBoundsWithMask(bounds, matrix), canvasRect(size));
     if (bounds.isEmpty) return;
@@ -185,28 +189,34 @@ export abstract class BaseLayer implements Content {
   }
 
   /**
-   * Cuts `rect` down to the mask paths. Masks that can reach beyond their path (None, Subtract,
-   * inverted Add or Intersect) leave it as it is; masks that miss the content give the zero rectangle.
+   * Cuts `rect` down to where the masks can leave coverage. Only masks that add coverage count:
+   * an Add mask within its path, an inverted Add (or a first Subtract, which starts from full
+   * coverage, or masks that are all None) anywhere; Intersect and later Subtract masks only take
+   * coverage away. Masks that miss the content give the zero rectangle.
    */
   intersectBoundsWithMask(rect: Rect, matrix: Matrix2D): Rect {
     if (!this.hasMasksOnThisLayer) return rect;
+    const masks = this.mask.masks;
+    if (masks.every((mask) => mask.maskMode === MaskMode.Unknown)) return rect;
     let maskRect: Rect | undefined;
-    this.mask.masks.forEach((mask, i) => {
-      if (maskRect === Rect.zero) return;
-      const reaches =
-        mask.maskMode === MaskMode.Unknown ||
-        mask.maskMode === MaskMode.Subtract ||
-        (mask.inverted && (mask.maskMode === MaskMode.Add || mask.maskMode === MaskMode.Intersect));
-      if (reaches) {
-        maskRect = Rect.zero;
-        return;
-      }
+    for (let i = 0; i < masks.length; i++) {
+      const { maskMode, inverted } = masks[i];
+      if ((maskMode === MaskMode.Add && inverted) || (maskMode === MaskMode.Subtract && i === 0)) return rect;
+      if (maskMode !== MaskMode.Add) continue;
       const bounds = this.mask.maskAnimations[i].value.transform(matrix).getBounds();
       maskRect = maskRect === undefined ? bounds : unionRect(maskRect, bounds);
-    });
-    if (maskRect === undefined || maskRect === Rect.zero) return rect;
+    }
+    if (maskRect === undefined) return Rect.zero;
     const cut = intersectRect(rect, maskRect);
     return cut.isEmpty ? Rect.zero : cut;
+  }
+
+  /** Bounds of the layer as `draw` would place it under `parentMatrix`: its parents' transforms, then its own. */
+  boundsUnder(parentMatrix: Matrix2D): Rect {
+    const matrix = parentMatrix.clone();
+    const parents = this.buildParentLayerListIfNeeded();
+    for (let i = parents.length - 1; i >= 0; i--) matrix.multiply(parents[i].transform.matrix);
+    return this.getBounds(matrix);
   }
 
   /**
