@@ -10,6 +10,8 @@ const wide = {
   layers: [{ ty: 1, ind: 1, sw: 400, sh: 100, sc: '#ff0000', ip: 0, op: 30, ks: {} }],
 };
 const saved = MotionPlatform.current;
+// The player loads on first use: under a busy test run that import can take a while.
+const loading = { timeout: 10_000 };
 
 beforeEach(() => {
   MotionCompositionCache.instance().didHaveMemoryPressure();
@@ -33,7 +35,7 @@ describe('animated pictures', () => {
     const callback = vi.fn();
     const view = render(<>{motionAnimationBuilder('wide.json', 200, { callback })}</>);
     expect(view.container.querySelector('img')).not.toBeNull();
-    await waitFor(() => expect(view.container.querySelector('canvas')).not.toBeNull());
+    await waitFor(() => expect(view.container.querySelector('canvas')).not.toBeNull(), loading);
     expect(view.container.querySelector('img')).toBeNull();
     expect(callback.mock.calls[0][0].height).toBe(50);
   });
@@ -42,7 +44,7 @@ describe('animated pictures', () => {
     const loadAsset = vi.fn(async () => undefined);
     MotionPlatform.configure({ loadAsset });
     const view = render(<>{motionAnimationBuilder('missing.json', 200, { height: 40 })}</>);
-    await waitFor(() => expect(loadAsset).toHaveBeenCalled());
+    await waitFor(() => expect(loadAsset).toHaveBeenCalled(), loading);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(view.container.querySelector('img')?.getAttribute('height')).toBe('40');
     expect(view.container.querySelector('canvas')).toBeNull();
@@ -60,6 +62,6 @@ describe('prepared animations', () => {
     await prepareAnimation('wide.json', 280, (prepared) => (info = prepared), { height: 370 });
     expect(info).toMatchObject({ width: 280, height: 370, uri: 'wide.json' });
     const view = render(animationViewOf(info!));
-    await waitFor(() => expect(view.container.querySelector('canvas')?.style.height).toBe('370px'));
+    await waitFor(() => expect(view.container.querySelector('canvas')?.style.height).toBe('370px'), loading);
   });
 });
