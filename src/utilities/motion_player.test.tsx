@@ -1,6 +1,6 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MotionCompositionCache } from '../../vector_animation/src/utilities/motion_composition_cache';
 import { MotionPlatform } from '../../vector_animation/src/utilities/motion_platform';
 import { absoluteSource, animationViewOf, motionAnimationBuilder, prepareAnimation, type AnimationInfo } from './motion_player';
@@ -12,6 +12,11 @@ const wide = {
 const saved = MotionPlatform.current;
 // The player loads on first use: under a busy test run that import can take a while.
 const loading = { timeout: 10_000 };
+
+// The player is imported on first use; importing it here first keeps that wait out of the tests.
+beforeAll(async () => {
+  await import('../../vector_animation/src/motion_manage');
+}, 60_000);
 
 beforeEach(() => {
   MotionCompositionCache.instance().didHaveMemoryPressure();
