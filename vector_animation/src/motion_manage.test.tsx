@@ -78,7 +78,7 @@ describe('MotionManager.createMotionFromUri', () => {
     expect(canvas.style.height).toBe('50px');
     expect(callback).toHaveBeenCalledWith(expect.any(AnimationInfo));
     expect(callback.mock.calls[0][0]).toMatchObject({ width: 200, height: 50, uri: 'wide.json' });
-    expect(alphaAt(canvas, 100, 25)).toBe(255);
+    await waitFor(() => expect(alphaAt(canvas, 100, 25)).toBe(255));
   });
 
   it('fits the composition into a given box from its top-left corner', async () => {
@@ -87,7 +87,7 @@ describe('MotionManager.createMotionFromUri', () => {
     const canvas = view.container.querySelector('canvas')!;
     // Scale 0.5 (the smaller ratio): the 400 × 100 document covers 200 × 50.
     expect(canvas.style.height).toBe('100px');
-    expect(alphaAt(canvas, 150, 25)).toBe(255);
+    await waitFor(() => expect(alphaAt(canvas, 150, 25)).toBe(255));
     expect(alphaAt(canvas, 150, 75)).toBe(0);
   });
 
