@@ -20,6 +20,9 @@ describe('masks', () => {
     ['inverted subtract', [mask('s', inner, { inv: true })], red, clear],
     ['add then intersect', [mask('a', rectPath(0, 0, 60, 60)), mask('i', rectPath(30, 30, 100, 100))], red, clear],
     ['add then inverted intersect', [mask('a', rectPath(0, 0, 100, 100)), mask('i', inner, { inv: true })], clear, red],
+    ['add then intersect at 50 %', [mask('a', rectPath(0, 0, 60, 60)), mask('i', rectPath(30, 30, 100, 100), { opacity: 50 })], [255, 0, 0, 128], clear],
+    ['two adds unite', [mask('a', inner), mask('a', rectPath(70, 70, 90, 90))], red, red],
+    ['a first intersect leaves nothing', [mask('i', inner)], clear, clear],
     ['none alone', [mask('n', inner)], red, red],
     ['none beside add', [mask('n', rectPath(0, 0, 100, 100)), mask('a', inner)], red, clear],
   ])('%s', (_name, masks, inside, outside) => {

@@ -11,7 +11,7 @@ import type { Content, InvalidateCallback } from '../content';
 export type { InvalidateCallback } from '../content';
 import { calculateAlpha, unionRect } from '../drawing_utils';
 import { canvasRect, pixelRegionOf, type CanvasSize, type LayerCanvas, type PixelRegion } from './layer_canvas';
-import { drawMaskCoverage, maskStatesOf } from './mask_compositor';
+import { cutByMasks, drawMaskCoverage, masksAreClips, masksCutInPlace, maskStatesOf } from './mask_compositor';
 
 /** Overlap of two rectangles; inverted (empty) when they do not meet. */
 export function intersectRect(a: Rect, b: Rect): Rect {
@@ -123,6 +123,10 @@ export abstract class BaseLayer implements Content {
       this.drawLayer(canvas, size, matrix.multiply(this.transform.matrix), alpha);
       return;
     }
+    if (this.matteLayer === undefined && masksAreClips(this.mask.masks, this.mask.opacityAnimations)) {
+      this.drawClipped(canvas, size, matrix.multiply(this.transform.matrix), alpha);
+      return;
+    }
     let bounds = this.getBounds(matrix);
     // An alpha matte leaves nothing where the matte layer draws nothing.
     if (this.matteLayer !== undefined && this.layerModel.matteType === MatteType.Add) {
@@ -156,13 +160,8 @@ export abstract class BaseLayer implements Content {
       this.drawLayer(local, regionSize, localMatrix, alpha);
       if (this.hasMasksOnThisLayer) {
         const masks = maskStatesOf(this.mask.masks, this.mask.maskAnimations, this.mask.opacityAnimations, localMatrix);
-        const coverage = surfaces.acquire(region.width, region.height);
-        try {
-          drawMaskCoverage(coverage.context, region, masks, surfaces);
-          compositeInto(content.context, coverage.image, region, 'destination-in');
-        } finally {
-          surfaces.release(coverage);
-        }
+        if (masksCutInPlace(this.mask.masks)) cutByMasks(content.context, region, masks, surfaces);
+        else this.coverMasks(content.context, region, masks, surfaces);
       }
       const matte = this.matteLayer;
       if (matte !== undefined) {
@@ -186,6 +185,32 @@ export abstract class BaseLayer implements Content {
     } finally {
       surfaces.release(content);
     }
+  }
+
+  /** Masks that unite as well as cut: their coverage is built in a buffer of its own, then cuts the content. */
+  private coverMasks(target: LayerCanvas['context'], region: PixelRegion, masks: ReturnType<typeof maskStatesOf>, surfaces: LayerCanvas['surfaces']): void {
+    const coverage = surfaces.acquire(region.width, region.height);
+    try {
+      drawMaskCoverage(coverage.context, region, masks, surfaces);
+      compositeInto(target, coverage.image, region, 'destination-in');
+    } finally {
+      surfaces.release(coverage);
+    }
+  }
+
+  /** Masks that are plain clips: the content is drawn straight onto the canvas inside them. */
+  private drawClipped(canvas: LayerCanvas, size: CanvasSize, matrix: Matrix2D, alpha: number): void {
+    const { context } = canvas;
+    context.save();
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    this.mask.maskAnimations.forEach((animation) => {
+      const path = animation.value.transform(matrix);
+      context.beginPath();
+      path.traceOn(context);
+      context.clip(path.fillRule);
+    });
+    this.drawLayer(canvas, size, matrix, alpha);
+    context.restore();
   }
 
   /**

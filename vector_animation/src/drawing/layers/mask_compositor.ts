@@ -97,6 +97,60 @@ function withScratch(
   }
 }
 
+/**
+ * True when the masks only ever take coverage away after the first one: the first may be of any
+ * mode, every later one is Intersect, Subtract or None. Such masks can cut the content buffer
+ * directly, one after the other, without a buffer of their own.
+ */
+export function masksCutInPlace(masks: readonly Mask[]): boolean {
+  return masks.every((mask, i) => i === 0 || mask.maskMode !== MaskMode.Add);
+}
+
+/**
+ * Cuts the drawn content in `target` by masks that `masksCutInPlace` accepts. Each step multiplies
+ * the content's alpha by what the mask leaves, exactly as `drawMaskCoverage` would have built it.
+ */
+export function cutByMasks(target: LayerContext, region: PixelRegion, masks: readonly MaskState[], pool: SurfacePool): void {
+  if (masks.every((state) => state.mask.maskMode === MaskMode.Unknown)) return;
+  masks.forEach((state, index) => {
+    const alpha = maskAlpha(state.opacity.value);
+    const { maskMode, inverted } = state.mask;
+    switch (maskMode) {
+      case MaskMode.Add:
+        // Only ever the first mask: the coverage is this mask alone.
+        if (!inverted) fillPath(target, state.path, alpha, 'destination-in');
+        else withScratch(target, region, pool, 'destination-in', 1, (scratch) => outsideOf(scratch, region, state.path, alpha));
+        break;
+      case MaskMode.Subtract:
+        if (!inverted) fillPath(target, state.path, alpha, 'destination-out');
+        else withScratch(target, region, pool, 'destination-out', alpha, (scratch) => outsideOf(scratch, region, state.path, 1));
+        break;
+      case MaskMode.Intersect:
+        // Intersecting nothing leaves nothing: a first Intersect mask clears the content.
+        if (index === 0) fillRegion(target, region, 1, 'destination-out');
+        else if (!inverted) fillPath(target, state.path, alpha, 'destination-in');
+        else withScratch(target, region, pool, 'destination-in', 1, (scratch) => outsideOf(scratch, region, state.path, alpha));
+        break;
+      case MaskMode.Unknown:
+        // A None mask among others adds no coverage; as the first it leaves none.
+        if (index === 0) fillRegion(target, region, 1, 'destination-out');
+        break;
+    }
+  });
+  target.globalAlpha = 1;
+  target.globalCompositeOperation = 'source-over';
+}
+
+/**
+ * True when the masks are plain clips: one Add mask, then only Intersect masks, none inverted and
+ * all fully opaque at this frame. The layer then draws straight onto the canvas inside them.
+ */
+export function masksAreClips(masks: readonly Mask[], opacities: readonly { readonly value: number }[]): boolean {
+  return masks.every(
+    (mask, i) => !mask.inverted && mask.maskMode === (i === 0 ? MaskMode.Add : MaskMode.Intersect) && opacities[i].value >= 100,
+  );
+}
+
 /** The mask paths of a layer under `matrix`, read at the current frame. */
 export function maskStatesOf(
   masks: readonly Mask[],

@@ -7,7 +7,7 @@ import type { Layer } from '../../models/layers';
 import { alphaOf, colorToCss, TRANSPARENT, type Color } from '../../values/color';
 import type { DocumentData } from '../../values/document_data';
 import type { Matrix2D } from '../../values/matrix_2d';
-import type { PathData } from '../../values/path_data';
+import { PathData } from '../../values/path_data';
 import { Rect } from '../../values/rect';
 import { DrawableGroup } from '../drawable_group';
 import { maxScale, paintColor } from '../drawing_utils';
@@ -109,20 +109,21 @@ export class TextLayer extends BaseLayer {
       const lineWidth = glyphs.reduce((width, glyph) => width + (glyph?.width ?? 0) * fontScale, 0);
       let x = justificationOffset(document.justification, lineWidth);
       const y = lineOffset(index, lines.length, document.lineHeight) - document.baselineShift;
+      // One outline per line, painted once per paint: the fewer draw calls keep long texts cheap.
+      const outline = new PathData();
       for (const glyph of glyphs) {
         if (glyph === undefined) continue;
         const glyphMatrix = matrix.clone().translate(x, y).scale(fontScale, fontScale);
-        for (const group of this.getContentsForCharacter(glyph)) {
-          const path = group.path.transform(glyphMatrix);
-          if (document.strokeOverFill) {
-            drawGlyph(context, path, paints.fill, undefined);
-            drawGlyph(context, path, paints.stroke, strokeWidth);
-          } else {
-            drawGlyph(context, path, paints.stroke, strokeWidth);
-            drawGlyph(context, path, paints.fill, undefined);
-          }
-        }
+        for (const group of this.getContentsForCharacter(glyph)) outline.addPath(group.path, glyphMatrix);
         x += (glyph.width ?? 0) * fontScale + tracking;
+      }
+      if (outline.isEmpty) return;
+      if (document.strokeOverFill) {
+        drawGlyph(context, outline, paints.fill, undefined);
+        drawGlyph(context, outline, paints.stroke, strokeWidth);
+      } else {
+        drawGlyph(context, outline, paints.stroke, strokeWidth);
+        drawGlyph(context, outline, paints.fill, undefined);
       }
     });
   }
