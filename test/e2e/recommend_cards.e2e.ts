@@ -99,7 +99,8 @@ describe('the recommendation and small cards on the home page', () => {
     const types = await frame.locator(entrySelector).evaluateAll((entries) => entries.map((entry) => entry.getAttribute('data-type')));
     expect(types, host.console.join('\n')).toEqual(listed.map((item) => item.type));
     mkdirSync(resultsDir, { recursive: true });
-    console.log(`screenshots: ${resultsDir}`);
+    await frame.locator('[data-testid="page-scroll"]').evaluate((scroll) => scroll.scrollTo(0, 0));
+    await host.screenshot('recommend_cards_page');
     for (let index = 0; index < listed.length; index++) {
       const { type, stat } = listed[index];
       const entry = frame.locator(entrySelector).nth(index);
