@@ -9,7 +9,7 @@ import { Overlays } from '../../widgets/overlay_root';
 import { LoanHomepage } from './homepage';
 import { HomepageView } from './homepage_view';
 import { PopupQueue } from './popup_hand_off';
-import { refreshToastNothingReceived, refreshToastUnusable } from './use_homepage_state';
+import { refreshToastNothingReceived, refreshToastUnusable } from './homepage_rules';
 
 const endpoint = 'v1/page/home/loan/v3';
 

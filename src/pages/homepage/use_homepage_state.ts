@@ -4,7 +4,6 @@ import { showToast } from '../../hybrid/host_calls';
 import type { BaseItemModel } from '../../models/base_item_model';
 import type { PageData } from '../../models/page_data';
 import { log } from '../../utilities/logs';
-import { isZunaInfoItem } from '../../utilities/model_defs';
 import { SystemChromeManager } from '../../utilities/system_chrome_manager';
 import type { FloatingIconState } from '../../widgets/floating_icon';
 import { RefreshController } from '../../widgets/refresher/refresh_controller';
@@ -15,11 +14,10 @@ import { HomepageExposure } from './homepage_exposure';
 import { forwardingHandle } from './homepage_handle';
 import type { HomepageHeaderState } from './homepage_header';
 import { HomepagePopups } from './homepage_popups';
+import { refreshOutcome, showStateForItems, statusBarDark } from './homepage_rules';
 import { homepageScrollHandler } from './homepage_scroll';
 import type { HoverDecorationState } from './hover_decoration';
 
-export const refreshToastNothingReceived = '当前网络不可用，请联网后重试';
-export const refreshToastUnusable = '服务器连接异常，请耐心等待';
 
 function mark(name: string): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
@@ -46,14 +44,9 @@ export function useHomepageState(page: Homepage) {
 
   const chrome = new SystemChromeManager();
 
-  const statusBarDark = (pageData: PageData | null, state: ShowPageState): boolean => {
-    const bg = pageData?.heading?.bg;
-    if (state === ShowPageState.loading || !pageData || !bg) return true;
-    return page.isAppBarVisible;
-  };
   const updateStatusBarStyle = () => {
     const { pageData, showPageState } = latest.current;
-    chrome.updateStatusBarStyle(statusBarDark(pageData, showPageState));
+    chrome.updateStatusBarStyle(statusBarDark(pageData, showPageState, page.isAppBarVisible));
   };
 
   const [exposure] = useState(() =>
@@ -66,10 +59,10 @@ export function useHomepageState(page: Homepage) {
     page.beforeHandlePageData(data, useCache);
     if (page.hasPopupMsg) popups.handlePersonalPopupMsg(data, useCache);
     const items = data.items;
-    const taken = items !== undefined && items.length > 0;
+    const state = showStateForItems(items);
+    const taken = items !== undefined && state !== undefined;
     if (taken) {
       exposure.documentChanged();
-      const state = isZunaInfoItem(items[0]) ? ShowPageState.zunaInfo : ShowPageState.normal;
       if (!useCache) {
         afterNetworkLayout.current = true;
         mark('zuna:page-data');
@@ -119,9 +112,9 @@ export function useHomepageState(page: Homepage) {
     request.reloadPageData().then(
       (result: LoadResult) => {
         if (!request.isMounted()) return;
-        if (result === null) showToast(refreshToastNothingReceived);
-        else if (result === false) showToast(refreshToastUnusable);
-        refreshController.sendBack(true, result === true ? RefreshMode.completed : RefreshMode.failed);
+        const { mode, toast } = refreshOutcome(result);
+        if (toast !== undefined) showToast(toast);
+        refreshController.sendBack(true, mode);
       },
       (error: unknown) => {
         reportReloadError(error);
