@@ -21,6 +21,8 @@ describe('masks', () => {
     ['add then intersect', [mask('a', rectPath(0, 0, 60, 60)), mask('i', rectPath(30, 30, 100, 100))], red, clear],
     ['add then inverted intersect', [mask('a', rectPath(0, 0, 100, 100)), mask('i', inner, { inv: true })], clear, red],
     ['add then intersect at 50 %', [mask('a', rectPath(0, 0, 60, 60)), mask('i', rectPath(30, 30, 100, 100), { opacity: 50 })], [255, 0, 0, 128], clear],
+    ['inverted add at 50 %', [mask('a', inner, { inv: true, opacity: 50 })], clear, [255, 0, 0, 128]],
+    ['add then inverted intersect at 50 %', [mask('a', rectPath(0, 0, 100, 100)), mask('i', inner, { inv: true, opacity: 50 })], clear, [255, 0, 0, 128]],
     ['two adds unite', [mask('a', inner), mask('a', rectPath(70, 70, 90, 90))], red, red],
     ['a first intersect leaves nothing', [mask('i', inner)], clear, clear],
     ['none alone', [mask('n', inner)], red, red],

@@ -119,7 +119,7 @@ export function cutByMasks(target: LayerContext, region: PixelRegion, masks: rea
       case MaskMode.Add:
         // Only ever the first mask: the coverage is this mask alone.
         if (!inverted) fillPath(target, state.path, alpha, 'destination-in');
-        else withScratch(target, region, pool, 'destination-in', 1, (scratch) => outsideOf(scratch, region, state.path, alpha));
+        else keepOutside(target, region, state.path, alpha);
         break;
       case MaskMode.Subtract:
         if (!inverted) fillPath(target, state.path, alpha, 'destination-out');
@@ -129,7 +129,7 @@ export function cutByMasks(target: LayerContext, region: PixelRegion, masks: rea
         // Intersecting nothing leaves nothing: a first Intersect mask clears the content.
         if (index === 0) fillRegion(target, region, 1, 'destination-out');
         else if (!inverted) fillPath(target, state.path, alpha, 'destination-in');
-        else withScratch(target, region, pool, 'destination-in', 1, (scratch) => outsideOf(scratch, region, state.path, alpha));
+        else keepOutside(target, region, state.path, alpha);
         break;
       case MaskMode.Unknown:
         // A None mask among others adds no coverage; as the first it leaves none.
@@ -139,6 +139,12 @@ export function cutByMasks(target: LayerContext, region: PixelRegion, masks: rea
   });
   target.globalAlpha = 1;
   target.globalCompositeOperation = 'source-over';
+}
+
+/** Keeps the content outside the path, at `alpha`: cut the path away, then scale what is left. */
+function keepOutside(target: LayerContext, region: PixelRegion, path: PathData, alpha: number): void {
+  fillPath(target, path, 1, 'destination-out');
+  if (alpha < 1) fillRegion(target, region, alpha, 'destination-in');
 }
 
 /**
