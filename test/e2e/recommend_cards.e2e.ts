@@ -59,6 +59,18 @@ function tapSpot(type: string, entry: Locator): Locator {
 
 const entrySelector = '[data-testid="list-entry"]';
 
+interface SampleContainer {
+  type: string;
+  itemType?: string;
+  items?: { type?: string }[];
+}
+
+/** The card kinds an entry shows: its own, or those of the cards in a container of another area. */
+function kindsShownBy(item: SampleContainer): string[] {
+  if (item.type in kinds) return [item.type];
+  return [...new Set((item.items ?? []).map((child) => child.type ?? item.itemType ?? 'none'))];
+}
+
 describe('the recommendation and small cards on the home page', () => {
   let harness: Harness;
   let context: BrowserContext;
@@ -106,7 +118,9 @@ describe('the recommendation and small cards on the home page', () => {
       const entry = frame.locator(entrySelector).nth(index);
       // An unsupported item would show as an empty placeholder in the entry, without its type on a view.
       expect(await entry.locator(':scope > [data-unsupported], :scope > [data-placeholder]').count(), `${type} #${index}`).toBe(0);
-      expect(await entry.locator(`[data-type="${type}"]`).count(), `${type} #${index}`).toBeGreaterThan(0);
+      for (const kind of kindsShownBy(listed[index])) {
+        expect(await entry.locator(`[data-type="${kind}"]`).count(), `${kind} in ${type} #${index}`).toBeGreaterThan(0);
+      }
       // A service card of a banner alone is empty while banners are drawn as unsupported data.
       const box = await entry.boundingBox();
       if (box && box.height > 0) {
