@@ -17,6 +17,11 @@ function post(url: string): void {
 
 /** Applies fetched badge values and clears them, publishing the reminder on the badge stream. */
 export class BadgeReminderDataBloc {
+  /** Publishes the reminder's current values for every badge of the same addresses. */
+  static republish(reminder: BadgeReminder): void {
+    publish(reminder);
+  }
+
   /** An integer sets the count, a truth value the red dot; anything else is skipped. */
   static updateBadgeReminderData(reminder: BadgeReminder, results: unknown): void {
     if (!Array.isArray(results)) return;

@@ -153,8 +153,8 @@ describe('UserDataManager', () => {
   });
 
   it('fetches the count and the red dot of a badge, in request order', async () => {
-    http['qz/api/msg/msgList'] = body({ value: { messageCount: 3 } });
-    http['dot'] = body({ value: { redDot: true } });
+    http['qz/api/msg/msgList'] = body({ success: true, value: { messageCount: 3 } });
+    http['dot'] = body({ success: true, value: { redDot: true } });
     const reminder = new BadgeReminder({ numberUrl: 'qz/api/msg/msgList', redDotUrl: 'dot' });
     await UserDataManager.getBadgeReminderData(reminder);
     expect(reminder).toMatchObject({ messageCount: 3, redDot: true });

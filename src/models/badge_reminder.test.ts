@@ -21,9 +21,12 @@ describe('BadgeReminder', () => {
 
   it.each<[string, BadgeReminder, BadgeReminder | undefined, boolean]>([
     ['same red dot, other number', new BadgeReminder({ numberUrl: 'a', redDotUrl: 'r' }), new BadgeReminder({ numberUrl: 'b', redDotUrl: 'r' }), true],
-    ['two read reminders without a number address', BadgeReminder.fromJson({ redDotUrl: 'x' }), BadgeReminder.fromJson({ redDotUrl: 'y' }), true],
-    ['no other reminder, both red dots none', appBarMessages, undefined, true],
-    ['another with no red-dot address', appBarMessages, new BadgeReminder({ numberUrl: 'other' }), true],
+    ['same number, other red dot', new BadgeReminder({ numberUrl: 'a', redDotUrl: 'r' }), new BadgeReminder({ numberUrl: 'a', redDotUrl: 's' }), true],
+    // An address that is missing or empty matches nothing, not even another missing one.
+    ['two read reminders without a number address', BadgeReminder.fromJson({ redDotUrl: 'x' }), BadgeReminder.fromJson({ redDotUrl: 'y' }), false],
+    ['no other reminder, both red dots none', appBarMessages, undefined, false],
+    ['another with no red-dot address', appBarMessages, new BadgeReminder({ numberUrl: 'other' }), false],
+    ['two reminders read without any address', BadgeReminder.fromJson({}), BadgeReminder.fromJson({}), false],
     ['nothing in common', new BadgeReminder({ numberUrl: 'a', redDotUrl: 'r' }), new BadgeReminder({ numberUrl: 'b', redDotUrl: 's' }), false],
     ['a read reminder and none', BadgeReminder.fromJson({}), undefined, false],
   ])('existUrlEqualTo: %s', (_what, a, b, expected) => {

@@ -40,8 +40,25 @@ export class BadgeReminder {
     });
   }
 
-  /** True when the number addresses match, or else the red-dot addresses; no reminder counts as all none. */
-  existUrlEqualTo(other: BadgeReminder | undefined): boolean {
-    return this.numberUrl === other?.numberUrl || this.redDotUrl === other?.redDotUrl;
+  /** Whether `other` carries this reminder's count: both name the same number address. */
+  sharesNumberUrl(other: BadgeReminder | undefined): boolean {
+    return sameAddress(this.numberUrl, other?.numberUrl);
   }
+
+  /** Whether `other` carries this reminder's red dot: both name the same red-dot address. */
+  sharesRedDotUrl(other: BadgeReminder | undefined): boolean {
+    return sameAddress(this.redDotUrl, other?.redDotUrl);
+  }
+
+  /**
+   * True when the number addresses match, or else the red-dot addresses. A missing or empty address
+   * matches nothing: two reminders without a number address are no badges of the same count.
+   */
+  existUrlEqualTo(other: BadgeReminder | undefined): boolean {
+    return this.sharesNumberUrl(other) || this.sharesRedDotUrl(other);
+  }
+}
+
+function sameAddress(a: string | undefined, b: string | undefined): boolean {
+  return a !== undefined && a !== '' && a === b;
 }
