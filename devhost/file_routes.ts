@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { sampleCandidates } from './api/sample_files';
+import { isTopicEndpoint, topicVoteReply } from './api/topic_vote';
 import { resolveInside } from './safe_path';
 import { placeholderFor } from './static/placeholder_png';
 
@@ -77,15 +78,36 @@ async function firstSample(roots: string[], candidates: string[]): Promise<{ byt
 /** How long a sample named "….slow.json" is held back: longer than a caller that gives up early waits. */
 export const slowSampleMs = 1500;
 
+/** The request body as text, at most 64 KiB of it. */
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size <= 65_536) chunks.push(chunk);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
 /** `/api/<endpoint>`: the sample document of that endpoint, for GET and POST alike. */
 async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, roots: FileRoots): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'POST' && req.method !== 'HEAD') {
     sendJson(res, 405, { code: 405, success: false, error: `method ${req.method} not allowed` });
     return;
   }
-  req.resume(); // the stand-in server answers from samples whatever the request body says
   const endpoint = decodeURIComponent(url.pathname.slice('/api/'.length));
-  const candidates = sampleCandidates(endpoint, url.searchParams.get('variant'));
+  const variant = url.searchParams.get('variant');
+  if (req.method === 'POST' && !variant && isTopicEndpoint(endpoint)) {
+    // A topic vote is answered with the side voted for, which no sample file can know.
+    const reply = topicVoteReply(endpoint, await readBody(req));
+    if (reply) {
+      sendJson(res, 200, reply);
+      return;
+    }
+  } else {
+    req.resume(); // the stand-in server answers from samples whatever the request body says
+  }
+  const candidates = sampleCandidates(endpoint, variant);
   if (!candidates) {
     sendJson(res, 400, { code: 400, success: false, error: `not a sample endpoint: ${endpoint}` });
     return;

@@ -107,6 +107,22 @@ describe('content blocks on the loan home page', () => {
     await shot(cards, 'pager.card-second');
   });
 
+  it('turns the topic vote into the voted view once the server has recorded the vote', async () => {
+    const { host, frame } = await openHome(harness);
+    const topic = await blockOf(host, frame, 'zuna.topic');
+    await topic.locator('[data-part="opinions"] [data-part="opinion"]').first().waitFor({ timeout: waitMs });
+    await shot(topic, 'zuna.topic');
+    await topic.locator('[data-vote="1"]').click();
+    await frame.locator('[data-type="zuna.topic"][data-voted="-1"]').waitFor({ timeout: waitMs });
+    const voted = frame.locator('[data-type="zuna.topic"]').first();
+    expect(await voted.locator('[data-part="chosen"]').textContent()).toBe('已选“按期慢慢还”');
+    expect(await voted.locator('[data-part="percent-1"]').textContent()).toBe('42%');
+    const calls = await host.calls();
+    expect(calls.some((c) => c.method === 'http_request' && Array.isArray(c.args) && c.args[0] === 'qz/api/topic/1024' && c.args[1] === 'POST')).toBe(true);
+    await frame.waitForTimeout(800); // the avatar fades in
+    await shot(voted, 'zuna.topic-voted');
+  });
+
   it('hides the asset grid amounts with the eye of its key', async () => {
     const { host, frame } = await openHome(harness);
     const grid = await blockOf(host, frame, 'zuna.asset.grid');

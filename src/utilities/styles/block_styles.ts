@@ -279,3 +279,36 @@ export class PagerIndicatorStyle {
   static readonly counterRichStyle = '<txt color="#333B4C" size="20">';
   static readonly counterDenominatorStyle = '<txt color="#999DA5">';
 }
+
+/** The topic vote block. */
+export class TopicStyle {
+  static get textStyleTitle(): TextStyle {
+    return once('topic.title', () => frozenTextStyle(rs(18), 0xff2e3c5a, bold));
+  }
+  static get textStyleButton(): TextStyle {
+    return once('topic.button', () => frozenTextStyle(rs(14), white, bold));
+  }
+  static get itemPadding(): number {
+    return rs(15);
+  }
+  static get borderRadius(): number {
+    return rs(8);
+  }
+  static get borderRadius17(): number {
+    return rs(17);
+  }
+  static get radius100(): number {
+    return rs(100);
+  }
+  /** The length of a bar at 100 %. */
+  static get maxProgressLen(): number {
+    return rs(164);
+  }
+  static get maxVotedMarkWidth(): number {
+    return rs(220);
+  }
+  /** The avatar and the opinion photos: inside the 32 high strip with room above and below. */
+  static get avatarSize(): number {
+    return rs(22);
+  }
+}

@@ -4,11 +4,12 @@ import { GridHeadingWidget, gridHeadingType } from './grid_heading_widget';
 import { GridBlock, gridType } from './grid_widget';
 import { HeadingBlock, headingType } from './heading_widget';
 import { PagerBlock, pagerTypes } from './pager_widget';
+import { TopicWidget, topicType } from './topic_widget';
 
 // The table is no page item: the dialog draws it.
 export { TableWidget, type TableWidgetProps } from './table_widget';
 
-/** Pagers, grids, grid headings with their countdown, headings and the asset grid. */
+/** Pagers, grids, grid headings with their countdown, headings, the asset grid and the topic vote. */
 export function registerLayoutBlockViews(): void {
   WidgetRegistry.register([gridType], GridBlock, { container: true });
   WidgetRegistry.register([gridHeadingType], GridHeadingWidget, { container: true });
@@ -16,4 +17,5 @@ export function registerLayoutBlockViews(): void {
   WidgetRegistry.register([headingType], HeadingBlock);
   WidgetRegistry.register([assetGridType], AssetGridWidget);
   WidgetRegistry.register([assetGridItemType], AssetGridItemBlock);
+  WidgetRegistry.register([topicType], TopicWidget);
 }
