@@ -134,7 +134,7 @@ export class PageRequest {
   }
 
   /** The cache pass, whose page shows in between, then the network pass, whose result counts. */
-  async _handleData(useCache: boolean, generation: number): Promise<LoadResult> {
+  private async _handleData(useCache: boolean, generation: number): Promise<LoadResult> {
     if (!useCache) return this._handleRequestData(false, generation);
     try {
       await this._handleRequestData(true, generation);
@@ -146,7 +146,7 @@ export class PageRequest {
     return this._handleRequestData(false, generation);
   }
 
-  async _handleRequestData(useCache: boolean, generation: number): Promise<LoadResult> {
+  private async _handleRequestData(useCache: boolean, generation: number): Promise<LoadResult> {
     const body = await this.loadData(useCache);
     if (body === null || body === '') {
       log(`_handleRequestData - data is emptry. useCache: ${useCache}`);
