@@ -41,6 +41,29 @@ async function shot(locator: Locator, name: string): Promise<void> {
   await locator.screenshot({ path: path.join(resultsDir, `content_blocks_1-${name}.png`) });
 }
 
+/** A loan page of blocks the server got wrong, each between two headings that must stay as they are. */
+function badDocument(): string {
+  const heading = (title: string) => ({ type: 'heading', title });
+  const page = (title: string) => ({ type: 'heading', title });
+  const side = { title: '唯一' };
+  const tile = { type: 'zuna.asset.grid.item', title: '基金', subtitle: '1.00' };
+  const bad = [
+    { type: 'pager', count: 0, items: [page('只有一页')] },
+    { type: 'pager.tabs', items: [{ type: 'pager.tabs.item', title: '唯一', items: [page('标签页')] }] },
+    { type: 'pager', count: 0, items: [page('高'), { type: 'grid', columns: 2, itemType: 'heading', items: [page('a'), page('b'), page('c')] }] },
+    { type: 'grid', columns: 0, itemType: 'heading', items: [page('x')] },
+    { type: 'grid.heading', title: '已结束', countdown: { endTime: 1000 }, itemType: 'heading', items: [page('y')] },
+    { type: 'grid.heading', title: '无截止', countdown: {}, itemType: 'heading', items: [page('z')] },
+    { type: 'zuna.topic', id: 9, title: '只有一方', items: [side] },
+    { type: 'zuna.asset.grid', columns: 0, items: [tile, tile] },
+    { type: 'zuna.asset.grid', items: [tile] },
+  ];
+  const items: unknown[] = [{ type: 'zuna.info', title: '边界' }];
+  bad.forEach((item, i) => items.push(heading(`前${i}`), item));
+  items.push(heading('末尾'));
+  return JSON.stringify({ code: 0, error: null, success: true, value: { id: 'bad', items } });
+}
+
 async function openHome(harness: Harness, login = true): Promise<{ host: HostPage; frame: Frame }> {
   const host = await harness.openHost({ login, debug: true });
   const frame = await host.module();
@@ -121,6 +144,35 @@ describe('content blocks on the loan home page', () => {
     expect(calls.some((c) => c.method === 'http_request' && Array.isArray(c.args) && c.args[0] === 'qz/api/topic/1024' && c.args[1] === 'POST')).toBe(true);
     await frame.waitForTimeout(800); // the avatar fades in
     await shot(voted, 'zuna.topic-voted');
+  });
+
+  it('lays out blocks with bad data soundly or not at all, the list around them unharmed', async () => {
+    const context = await harness.browser.newContext({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: 1 });
+    await context.route('**/api/v1/page/home/loan/v3*', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: badDocument() }),
+    );
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${harness.devhost.url}?debug=1`);
+    const frame = await (await page.waitForSelector('iframe#module[src]', { timeout: waitMs })).contentFrame();
+    if (!frame) throw new Error('no module frame');
+    await frame.waitForSelector('[data-testid="list-entry"]', { state: 'attached', timeout: waitMs });
+    const scroll = frame.locator('[data-testid="page-scroll"]');
+    for (let i = 0; i < 20; i++) await scroll.evaluate((element) => element.scrollBy(0, 400));
+    await frame.locator(listEntry('heading'), { hasText: '末尾' }).waitFor({ state: 'attached', timeout: waitMs });
+    const headings = await frame.locator('[data-testid="list-entry"][data-type="heading"]').allTextContents();
+    expect(headings).toEqual([...Array.from({ length: 9 }, (_, i) => `前${i}`), '末尾']);
+    // One page: page 0 stays, without a carousel; pages of different heights take page 0's.
+    expect(await frame.locator(`${listEntry('pager')} [data-pager-carousel]`).count()).toBe(1);
+    expect(await frame.locator(`${listEntry('pager.tabs')} [data-indicator="tabs"]`).count()).toBe(0);
+    const countdowns = await frame.locator(`${listEntry('grid.heading')} [data-part="countdown"]`).allTextContents();
+    expect(countdowns).toEqual(['000000', '000000']);
+    expect(await frame.locator(`${listEntry('zuna.topic')} [data-type]`).count()).toBe(0);
+    expect(await frame.locator(`${listEntry('zuna.asset.grid')} [data-type]`).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await shot(frame.locator('[data-testid="page-scroll"]'), 'bad-input');
+    await context.close();
   });
 
   it('hides the asset grid amounts with the eye of its key', async () => {
