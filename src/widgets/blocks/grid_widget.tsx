@@ -101,8 +101,13 @@ export function GridWidget({ model, style, itemBuilder, viewKey, type }: GridWid
   );
 }
 
+function isGridStyle(style: unknown): style is GridStyle {
+  return typeof style === 'object' && style !== null && 'rowSpacing' in style && 'itemSpacing' in style;
+}
+
 /** The factory's view for "grid": the caller's style, else the icon grid's. */
 export function GridBlock({ model, style, itemBuilder, viewKey }: FactoryViewProps): ReactNode {
   if (!(model instanceof GridModel)) return SharedStyles.placeholderWidget;
-  return <GridWidget model={model} style={(style as GridStyle | undefined) ?? BlockStyles.iconGridStyle} itemBuilder={itemBuilder} viewKey={viewKey} type={gridType} />;
+  const gridStyle = isGridStyle(style) ? style : BlockStyles.iconGridStyle;
+  return <GridWidget model={model} style={gridStyle} itemBuilder={itemBuilder} viewKey={viewKey} type={gridType} />;
 }

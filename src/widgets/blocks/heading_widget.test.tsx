@@ -60,6 +60,15 @@ describe('HeadingWidget', () => {
   });
 });
 
+describe('HeadingWidget with a style of another view', () => {
+  it('draws in the in-group style instead', () => {
+    const model = heading({});
+    const { container } = render(<>{buildWidgetFromModel(model, { style: BlockStyles.commonGridStyle })}</>);
+    const row = container.querySelector<HTMLElement>('[data-type="heading"]');
+    expect(row?.style.height).toBe(`${BlockStyles.headingInGroupStyle.height}px`);
+  });
+});
+
 describe('headingStyleCopyWith', () => {
   it('replaces the given fields and always places the title centre-left', () => {
     const source = BlockStyles.headingInGroupStyle;

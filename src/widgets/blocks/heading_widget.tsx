@@ -72,8 +72,13 @@ export function HeadingWidget({ model, style = BlockStyles.headingInGroupStyle, 
   );
 }
 
+/** Whether a caller's style is a heading's; any other record gives way to the in-group style. */
+function isHeadingStyle(style: unknown): style is HeadingStyle {
+  return typeof style === 'object' && style !== null && 'titleStyle' in style && 'alignment' in style && 'actionPadding' in style;
+}
+
 /** The factory's view for "heading": the in-group heading, in the caller's style when it gives one. */
 export function HeadingBlock({ model, style, viewKey }: FactoryViewProps): ReactNode {
   if (!(model instanceof HeadingModel)) return SharedStyles.placeholderWidget;
-  return <HeadingWidget model={model} style={style as HeadingStyle | undefined} viewKey={viewKey} />;
+  return <HeadingWidget model={model} style={isHeadingStyle(style) ? style : undefined} viewKey={viewKey} />;
 }

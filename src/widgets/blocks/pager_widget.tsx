@@ -157,5 +157,6 @@ export function PagerWidget({ pager, style: pagerStyle, itemBuilder, viewKey }: 
 /** The factory's view for "pager", "pager.tabs" and "pager.card". */
 export function PagerBlock({ model, style, itemBuilder, viewKey }: FactoryViewProps): ReactNode {
   if (!(model instanceof PagerModel)) return SharedStyles.placeholderWidget;
-  return <PagerWidget pager={model} style={(style as PagerStyle | undefined) ?? BlockStyles.pagerStyle} itemBuilder={itemBuilder} viewKey={viewKey} />;
+  const pagerStyle = typeof style === 'object' && style !== null && 'viewportFraction' in style ? (style as PagerStyle) : BlockStyles.pagerStyle;
+  return <PagerWidget pager={model} style={pagerStyle} itemBuilder={itemBuilder} viewKey={viewKey} />;
 }
