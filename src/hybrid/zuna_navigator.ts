@@ -86,8 +86,12 @@ export class ZunaNavigator {
 
   private static async _navigate(url: string, title?: string): Promise<unknown> {
     const entry = this.findRouteEntry(url);
-    if (!entry) {
-      log(`_navigate - no page of the module matches ${url}, try open native`);
+    if (!entry || entry.enabled?.() === false) {
+      log(
+        entry
+          ? `_navigate - the page ${entry.routeName} is not open now, ${url}, try open native`
+          : `_navigate - no page of the module matches ${url}, try open native`,
+      );
       return ZunaFeature.invoke('Navigator', 'openPage', { url, title: title ?? null });
     }
     let uri: URL;

@@ -12,6 +12,8 @@ const env: Record<string, unknown> = import.meta.env ?? {};
 export class ZunaServers {
   /** The API server's web origin; the in-module pages live under it ("/app/home", …). */
   static readonly apiWebOrigin = setting(env.VITE_ZUNA_API_ORIGIN, 'https://m.zuna.example');
+  /** The help server's web origin; the message page of the app bar's message icon lives under it. */
+  static readonly helpWebOrigin = setting(env.VITE_ZUNA_HELP_ORIGIN, 'https://help.zuna.example');
   /** The API server's HTTPS base URL, ending in "/", to which an endpoint path is appended. */
   static readonly apiBaseUrl = `${setting(env.VITE_ZUNA_API_BASE, 'https://api.zuna.example')}/`;
   /** The app-market image server, as an HTTPS and a plain-HTTP origin of the same host. */

@@ -53,12 +53,27 @@ describe('the route table', () => {
     [`${origin}/app/icons?tab=2`, '/icons', '更多服务'],
     [`${origin}/app/liveService/icons`, '/liveServiceIcons', '生活服务'],
     [`${origin}/app/profile?from=banner`, '/profile', '个人中心'],
-    [`${origin}/app/test`, '/test', 'Test'],
+    [`${origin}/app/test`, '/test', 'ZUNA Test'],
   ])('opens %s as the page %s', async (url, route, title) => {
     await hostCall('navigate', url);
     expect(topRoute()).toBe(route);
-    expect(screen.getByTestId('placeholder-page').getAttribute('data-title')).toBe(title);
+    expect(document.querySelector('[data-route-state="top"] [data-testid="page-toolbar"]')?.textContent).toContain(title);
     expect(openedPages()).toEqual([]);
+  });
+
+  it('hands the test page to the host, with one log line, while debugging is off', async () => {
+    const debug = ZunaConstants.debug;
+    ZunaConstants.debug = false;
+    try {
+      const url = `${origin}/app/test`;
+      await hostCall('navigate', url);
+      expect(topRoute()).toBe('/');
+      expect(openedPages()).toEqual([['Navigator', 'openPage', JSON.stringify({ url, title: null })]]);
+      const lines = host.calls.filter((c) => c.method === 'log').map((c) => (c.args as string[])[1]);
+      expect(lines.filter((line) => line.includes('/app/test'))).toEqual([`_navigate - the page /test is not open now, ${url}, try open native`]);
+    } finally {
+      ZunaConstants.debug = debug;
+    }
   });
 
   it.each([

@@ -46,6 +46,8 @@ export interface PageRequestHost {
   hasPageData(): boolean;
   isMounted(): boolean;
   setShowPageState(state: ShowPageState): void;
+  /** A page with views of its own (the profile page's user card) shows a document without items too. */
+  readonly showsWithoutItems?: boolean;
 }
 
 export interface PageRequestDeps {
@@ -180,7 +182,7 @@ export class PageRequest {
     }
     if (response.success !== true) return false;
     // A document without items would leave a blank page with no retry: it is unusable.
-    if (!page.items || page.items.length === 0) {
+    if ((!page.items || page.items.length === 0) && this.host.showsWithoutItems !== true) {
       log(`_handleRequestData - the page has no items. useCache: ${useCache}`);
       return false;
     }
@@ -264,6 +266,8 @@ export interface UsePageRequestOptions {
   handlePageData: (page: PageData, useCache: boolean) => boolean;
   initialShowPageState?: ShowPageState;
   deps?: PageRequestDeps;
+  /** Take documents without items too. */
+  showsWithoutItems?: boolean;
 }
 
 /** The page-loading mix-in as a hook: the page's document, items and display state, and its loads. */
@@ -273,6 +277,7 @@ export function usePageRequest({
   handlePageData,
   initialShowPageState = ShowPageState.normal,
   deps,
+  showsWithoutItems = false,
 }: UsePageRequestOptions) {
   const [pageData, setPageDataState] = useState<PageData | null>(null);
   const [items, setItems] = useState<BaseItemModel[] | null>(null);
@@ -297,6 +302,7 @@ export function usePageRequest({
           hasPageData: () => pageDataRef.current !== null,
           isMounted: () => mountedRef.current,
           setShowPageState,
+          showsWithoutItems,
         },
         deps,
       ),

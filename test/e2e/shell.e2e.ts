@@ -27,7 +27,9 @@ describe('the app shell on the stand-in host', () => {
     const url = `${ZunaServers.apiWebOrigin}/app/profile?from=devhost`;
     await host.page.evaluate((target) => window.devhost.send('navigate', target), url);
     await frame.waitForFunction(() => document.querySelector('[data-route-state="top"]')?.getAttribute('data-route') === '/profile');
-    expect(await frame.evaluate(() => document.querySelector('[data-testid="placeholder-page"]')?.getAttribute('data-title'))).toBe('个人中心');
+    expect(
+      await frame.evaluate(() => document.querySelector('[data-route-state="top"] [data-testid="page-toolbar"]')?.textContent),
+    ).toContain('个人中心');
     await host.screenshot('shell-profile');
     expect(await frame.evaluate(() => history.state)).toEqual({ zunaDepth: 2 });
 

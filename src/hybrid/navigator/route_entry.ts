@@ -8,6 +8,8 @@ export interface RouteEntry {
   readonly stateType: string;
   readonly routeName: string;
   readonly builder: (uri: URL) => ReactNode;
+  /** Whether the page opens now; when not, its URLs go to the host like any unknown page. */
+  readonly enabled?: () => boolean;
 }
 
 /** The home page's state type: a deep link to it pops back to the home page instead of pushing. */

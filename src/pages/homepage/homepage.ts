@@ -55,6 +55,8 @@ export abstract class Homepage {
   abstract readonly enablePullDown: boolean;
   abstract readonly enablePullUp: boolean;
   readonly hasPopupMsg: boolean = false;
+  /** Whether a document without items still shows (the page has views of its own); else it is unusable. */
+  readonly showsWithoutItems: boolean = false;
 
   constructor({ model, endpoint, headerColor, title }: HomepageArgs) {
     this.model = model;

@@ -2,6 +2,7 @@ import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { ThemeContext, ZuNaThemes } from '../../themes/zuna_themes';
 import { argbToCss } from '../../utilities/css_color';
 import { PageStyles } from '../../utilities/styles/page_styles';
+import { SharedStyles } from '../../utilities/styles/shared_styles';
 
 /** What the list page asks of its live hovering title bar. */
 export interface HoverDecorationState {
@@ -16,7 +17,10 @@ export interface HoverDecorationProps {
   ref?: Ref<HoverDecorationState>;
 }
 
-/** The title bar that hovers over the list and fades in while the user scrolls down. */
+/**
+ * The title bar that hovers over the list and fades in while the user scrolls down. While not visible
+ * it takes no touches, whatever its opacity; they reach the list beneath.
+ */
 export function HoverDecoration({ visible, opacity, content, ref }: HoverDecorationProps) {
   const [shown, setShown] = useState({ visible, opacity });
   useImperativeHandle(ref, () => ({ update: (v: boolean, o: number) => setShown({ visible: v, opacity: o }) }), []);
@@ -34,8 +38,8 @@ export function HoverDecoration({ visible, opacity, content, ref }: HoverDecorat
         opacity: shown.opacity,
         visibility: shown.visible ? 'visible' : 'hidden',
         pointerEvents: shown.visible ? 'auto' : 'none',
-        paddingTop: PageStyles.heightStatusBar,
         background: argbToCss(theme.appBarTheme.color),
+        borderBottom: `${SharedStyles.borderWidth}px solid ${argbToCss(PageStyles.hoverBorderColor)}`,
       }}
     >
       <ThemeContext.Provider value={theme}>{content}</ThemeContext.Provider>

@@ -38,6 +38,7 @@ export function useHomepageState(page: Homepage) {
     dataEndpoint: page.endpoint,
     handlePageData: (data, useCache) => handlePageDataRef.current(data, useCache),
     initialShowPageState: ShowPageState.loading,
+    showsWithoutItems: page.showsWithoutItems,
   });
   const latest = useRef({ pageData: request.pageData, items: request.items, showPageState: request.showPageState });
   latest.current = { pageData: request.pageData, items: request.items, showPageState: request.showPageState };
@@ -58,8 +59,8 @@ export function useHomepageState(page: Homepage) {
     if (!request.isMounted()) return false;
     page.beforeHandlePageData(data, useCache);
     if (page.hasPopupMsg) popups.handlePersonalPopupMsg(data, useCache);
-    const items = data.items;
-    const state = showStateForItems(items);
+    const items = data.items ?? (page.showsWithoutItems ? [] : undefined);
+    const state = showStateForItems(items) ?? (page.showsWithoutItems ? ShowPageState.normal : undefined);
     const taken = items !== undefined && state !== undefined;
     if (taken) {
       exposure.documentChanged();

@@ -1,14 +1,23 @@
 import { createElement, type ReactElement } from 'react';
 import { rs } from '../density';
 import { clearStyleCache, once } from './style_cache';
+import type { Gradient } from '../json_reader';
 import {
   bold,
+  circularRadius,
+  ClickableStyle,
   frozenTextStyle,
   insets,
+  moneyFontFamily,
+  stateColorsOf,
+  transparent,
   white,
   zeroInsets,
+  type Argb,
+  type IconStyle,
   type Insets,
   type PagerStyle,
+  type RichContentTagStyle,
   type TextStyle,
 } from './style_types';
 import { BlockStyles } from './block_styles';
@@ -138,6 +147,70 @@ export class PageStyles {
     return once('headPaddingWidget', () =>
       createElement('div', { style: { width: '100%', height: BlockStyles.itemVerticalPadding } }),
     );
+  }
+  /** An icon item of an app bar: a 24-unit picture inside the bar's icon inset, captioned in `caption`. */
+  static appBarIconStyle(caption: TextStyle): IconStyle {
+    const inset = BlockStyles.iconInAppBarPadding;
+    return { spacing: 0, iconWidth: rs(24), iconHeight: rs(24), titleStyle: caption, padding: insets(inset, inset, inset, inset) };
+  }
+  static get appBarClickableStyle(): ClickableStyle {
+    return once('appBarClickableStyle', () => new ClickableStyle({ width: rs(90), height: rs(32) }));
+  }
+  /** The hovering bar's bottom line. */
+  static readonly hoverBorderColor: Argb = 0xffeeeeee;
+  /** The member tag of the login info, in the grade's colours. */
+  static memberTagStyle(memberColor: Argb | undefined, bgGradient: Gradient | undefined): RichContentTagStyle {
+    return {
+      iconWidth: rs(12),
+      iconHeight: rs(12),
+      textStyle: frozenTextStyle(PageStyles.fontSizeMember, memberColor ?? 0xff573311),
+      padding: insets(rs(6), rs(1), rs(6), rs(1)),
+      margin: insets(0, rs(3), 0, 0),
+      arrowColor: memberColor,
+      decoration: { borderRadius: circularRadius(rs(8)), gradient: bgGradient },
+    };
+  }
+  /** The profile card's login button. */
+  static get profileLoginClickableLoan(): ClickableStyle {
+    return once(
+      'profileLoginClickableLoan',
+      () =>
+        new ClickableStyle({
+          width: rs(80),
+          height: rs(30),
+          focusWidth: rs(90),
+          focusHeight: rs(60),
+          radius: rs(15),
+          fontSize: rs(12),
+          fontWeight: bold,
+          stateColors: stateColorsOf(0xff5a87de, transparent, white, 0xff5a87de, transparent, white, 0xffccced2, transparent, white),
+        }),
+    );
+  }
+  static get profileAssetHeading(): TextStyle {
+    return once('profileAssetHeading', () => frozenTextStyle(rs(16), 0xff333b4c, bold));
+  }
+  static get profileAssetHeadingHeight(): number {
+    return rs(45);
+  }
+  static get profileAssetTitle(): TextStyle {
+    return once('profileAssetTitle', () => frozenTextStyle(rs(12), 0xff333b4c));
+  }
+  static get profileAssetTotal(): TextStyle {
+    return once('profileAssetTotal', () => frozenTextStyle(rs(28), 0xff333b4c, undefined, moneyFontFamily));
+  }
+  static get profileAssetHiddenTotal(): TextStyle {
+    return once('profileAssetHiddenTotal', () => frozenTextStyle(rs(24), 0xff333b4c, bold, moneyFontFamily));
+  }
+  static get profileAssetSubtitle(): TextStyle {
+    return once('profileAssetSubtitle', () => frozenTextStyle(rs(14), 0xff333b4c, undefined, moneyFontFamily));
+  }
+  static get profileAssetItemHeight(): number {
+    return rs(60);
+  }
+  /** The height of the asset block's total and subtitle, between its heading and its rows. */
+  static get profileAssetBodyHeight(): number {
+    return rs(86);
   }
   /** Forgets every value; for tests that change the screen. */
   static resetForTests(): void {

@@ -385,3 +385,20 @@ export function isStaggeredItemStyle(style: unknown): style is StaggeredItemStyl
 export interface RecommendHalfStyle {
   horizontalBadge: boolean;
 }
+
+/** The look of a tag of an icon, a one-line text and an arrow (the member tag). */
+export interface RichContentTagStyle {
+  iconWidth: number;
+  iconHeight: number;
+  textStyle: TextStyle;
+  padding: Insets;
+  margin: Insets;
+  /** White when not given. */
+  arrowColor: Argb | undefined;
+  decoration: BoxDecoration;
+}
+
+export interface UserAvatarStyle {
+  /** Width and height of the avatar. */
+  size: number;
+}
