@@ -125,5 +125,20 @@ describe('the app bar, the profile page and the icon pages', () => {
     await frame.locator(`${top} [data-testid="page-error-retry"]`).getByText('刷新').click();
     await frame.locator(`${top} [data-testid="icon-page-list"]`).waitFor({ timeout: waitMs });
     expect(await topRoute(frame)).toBe('/liveServiceIcons');
+    await host.page.evaluate(() => window.devhost.back());
+    await waitForRoute(frame, '/');
+  });
+
+  it('the test page, open while debugging, asks the host for a permission and shows its answer as a toast', async () => {
+    await navigate(host, '/app/test?from=devhost');
+    await waitForRoute(frame, '/test');
+    const buttons = frame.locator(`${top} [data-testid="test-page-buttons"] button`);
+    expect(await buttons.count()).toBe(15);
+    await frame.waitForFunction(() => document.querySelector('[data-route="/test"]')?.getAnimations({ subtree: true }).length === 0);
+    await host.screenshot('profile_and_app_bar-test-page');
+    await buttons.first().click();
+    await host.page.waitForFunction(() => window.devhost.toasts.some((t) => t.includes('storage')), undefined, { timeout: waitMs });
+    await host.page.evaluate(() => window.devhost.back());
+    await waitForRoute(frame, '/');
   });
 });
