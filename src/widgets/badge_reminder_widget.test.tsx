@@ -2,28 +2,22 @@ import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BadgeReminderDataBloc } from '../blocs/badge_reminder_data_bloc';
 import { BlocProvider } from '../blocs/bloc_provider';
-import { ZunaAccount } from '../hybrid/zuna_account';
 import { ZunaConstants } from '../hybrid/zuna_constants';
 import { ZunaFeature } from '../hybrid/zuna_feature';
 import { BadgeReminder } from '../models/badge_reminder';
-import { FakeHost, featureReply } from '../test_utils/fake_host';
+import { FakeHost } from '../test_utils/fake_host';
+import { answerLogin } from '../test_utils/host_login';
 import { render } from '../test_utils/render';
 import { BadgeReminderWidget, badgeLook } from './badge_reminder_widget';
 
 let host: FakeHost;
 let counts: Record<string, unknown>;
 
-async function login(loggedIn: boolean): Promise<void> {
-  host.answer = (call) => {
-    if (call.method === 'http_request') {
-      const url = (call.args as string[])[0];
-      const value = counts[url];
-      return { result: { code: 200, body: value === undefined ? '' : JSON.stringify({ success: true, value }) } };
-    }
-    if (call.method === 'invoke_feature' && (call.args as string[])[1] === 'hasLogin') return featureReply(loggedIn);
-    return { result: null };
-  };
-  await ZunaAccount.accountReload();
+function login(loggedIn: boolean): Promise<void> {
+  return answerLogin(host, loggedIn, (call) => {
+    const value = counts[(call.args as string[])[0]];
+    return { result: { code: 200, body: value === undefined ? '' : JSON.stringify({ success: true, value }) } };
+  });
 }
 
 beforeEach(async () => {

@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadgeReminderDataBloc } from '../../blocs/badge_reminder_data_bloc';
 import { BlocProvider } from '../../blocs/bloc_provider';
 import { UserDataBloc } from '../../blocs/user_data_bloc';
-import { ZunaAccount } from '../../hybrid/zuna_account';
 import { ZunaConstants } from '../../hybrid/zuna_constants';
 import { ZunaFeature } from '../../hybrid/zuna_feature';
 import { BadgeReminder } from '../../models/badge_reminder';
 import { LoginInfoModel } from '../../models/login_info_model';
 import { MemberGrade } from '../../models/member_grade';
 import { UserInfo } from '../../models/user_info';
-import { FakeHost, featureReply } from '../../test_utils/fake_host';
+import { FakeHost } from '../../test_utils/fake_host';
+import { answerLogin } from '../../test_utils/host_login';
 import { pointer, render } from '../../test_utils/render';
 import { PressState } from '../../utilities/press_state';
 import { AppHomepageState } from '../app_homepage_state';
@@ -18,14 +18,7 @@ import { LoginInfoWidget } from './login_info_widget';
 
 let host: FakeHost;
 
-async function login(loggedIn: boolean): Promise<void> {
-  host.answer = (call) => {
-    if (call.method === 'invoke_feature' && (call.args as string[])[1] === 'hasLogin') return featureReply(loggedIn);
-    if (call.method === 'http_request') return { result: { code: 200, body: '' } };
-    return { result: null };
-  };
-  await ZunaAccount.accountReload();
-}
+const login = (loggedIn: boolean) => answerLogin(host, loggedIn);
 
 beforeEach(async () => {
   host = new FakeHost().install();

@@ -2,10 +2,10 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BlocProvider } from '../../blocs/bloc_provider';
 import { UserDataBloc } from '../../blocs/user_data_bloc';
-import { ZunaAccount } from '../../hybrid/zuna_account';
 import { ZunaConstants } from '../../hybrid/zuna_constants';
 import { ZunaFeature } from '../../hybrid/zuna_feature';
-import { FakeHost, featureReply } from '../../test_utils/fake_host';
+import { FakeHost } from '../../test_utils/fake_host';
+import { answerLogin } from '../../test_utils/host_login';
 import { pointer, render } from '../../test_utils/render';
 import { CardEyeManager } from '../../utilities/card_eye_manager';
 import type { PreferenceStore } from '../../utilities/preference_store';
@@ -47,20 +47,13 @@ const store: PreferenceStore = {
   },
 };
 
-async function start(): Promise<void> {
-  host.answer = (call) => {
-    if (call.method === 'http_request') {
-      const [endpoint, , , useCache] = call.args as [string, string, unknown, boolean];
-      if (useCache) return { result: { code: 404, body: '' } };
-      if (endpoint === 'v1/page/home/loan/profile') {
-        return { result: { code: 200, body: JSON.stringify({ success: true, value: { items: documentItems } }) } };
-      }
-      return { result: { code: 200, body: JSON.stringify({ success: true, value: { messageCount: 4 } }) } };
-    }
-    if (call.method === 'invoke_feature' && (call.args as string[])[1] === 'hasLogin') return featureReply(loggedIn);
-    return { result: null };
-  };
-  await ZunaAccount.accountReload();
+function start(): Promise<void> {
+  return answerLogin(host, loggedIn, (call) => {
+    const [endpoint, , , useCache] = call.args as [string, string, unknown, boolean];
+    if (useCache) return { result: { code: 404, body: '' } };
+    const value = endpoint === 'v1/page/home/loan/profile' ? { items: documentItems } : { messageCount: 4 };
+    return { result: { code: 200, body: JSON.stringify({ success: true, value }) } };
+  });
 }
 
 beforeEach(async () => {
