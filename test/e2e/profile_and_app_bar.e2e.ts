@@ -62,6 +62,7 @@ describe('the app bar, the profile page and the icon pages', () => {
     });
     expect(rowTop).toBeGreaterThan(0);
     await shot(frame, '[data-testid="homepage-header"] [data-testid="app-bar"]', 'home-app-bar-logged-in');
+    await host.screenshot('profile_and_app_bar-home-logged-in');
   });
 
   it('a tap on the avatar opens the profile page and clears the red dot', async () => {
