@@ -24,6 +24,7 @@ export interface DrawingContext extends PathSink {
   miterLimit: number;
   lineDashOffset: number;
   setLineDash(segments: number[]): void;
+  getLineDash(): number[];
   save(): void;
   restore(): void;
   beginPath(): void;

@@ -2,7 +2,7 @@ import type { KeyframeAnimation } from '../keyframes/base_keyframe_animation';
 import type { GradientType } from '../elements/shape_kinds';
 import { colorToCss, type Color } from '../values/color';
 import type { Matrix2D } from '../values/matrix_2d';
-import { PathData } from '../values/path_data';
+import { PathData, type ReadonlyPath } from '../values/path_data';
 import type { Rect } from '../values/rect';
 import { AnimationDrawable } from './animation_drawable';
 import { fillPaths } from './canvas_path';
@@ -59,15 +59,23 @@ export abstract class FillDrawable extends AnimationDrawable {
     return calculateAlpha(parentAlpha, this.opacity?.value);
   }
 
-  /** Fills what it paints under the matrix, without building one path of it first. */
+  /**
+   * Fills what it paints under the matrix, without building one path of it first. The context's
+   * alpha is put back as found; no save and restore, which cost more than the fill of a small
+   * shape. The fill style is left set: every painter sets its own before it paints.
+   */
   protected fillUnder(context: DrawingContext, matrix: Matrix2D, style: unknown, globalAlpha = 1): void {
-    const paths = this.pathContents.map((content) => content.path).filter((path) => !path.isEmpty);
+    const paths: ReadonlyPath[] = [];
+    for (const content of this.pathContents) {
+      const path = content.path;
+      if (!path.isEmpty) paths.push(path);
+    }
     if (paths.length === 0) return;
-    context.save();
+    const foundAlpha = context.globalAlpha;
     context.fillStyle = style;
     context.globalAlpha = globalAlpha;
     fillPaths(context, paths, this.fillType, matrix);
-    context.restore();
+    context.globalAlpha = foundAlpha;
   }
 }
 

@@ -22,13 +22,31 @@ function isGroupOfPaths(content: PathContent): content is PathContent & GroupOfP
   return 'transformMatrix' in content && 'paths' in content;
 }
 
+/** A path a merge reads, with the matrix of the group it comes from (none: taken as it is). */
+interface MergeInput {
+  readonly path: ReadonlyPath;
+  readonly matrix: Matrix2D | undefined;
+}
+
+/** What a merge combines at one frame: its first operand and the rest, as paths under matrices. */
+interface MergeInputs {
+  readonly first: readonly MergeInput[];
+  readonly rest: readonly MergeInput[];
+}
+
 /**
  * Combines the path contents before it in its group into one path. The first operand is the one
  * nearest to the merge, so "subtract" takes it away from the others. Draws nothing itself.
+ *
+ * The result is kept while its inputs stay the same path objects under equal matrices: shapes
+ * hand out the path they cache until one of their values moves, so a merge of still shapes is
+ * combined once, not on every frame.
  */
 export class MergePathsDrawable extends AnimationDrawable implements PathContent {
   /** Nearest to the merge first; filled while the group is built. */
   readonly pathContents: PathContent[] = [];
+  private cachedInputs: MergeInputs | undefined;
+  private cachedPath: ReadonlyPath = new PathData();
 
   constructor(
     name: string | undefined,
@@ -48,38 +66,70 @@ export class MergePathsDrawable extends AnimationDrawable implements PathContent
     for (const content of this.pathContents) content.setContents(contentsBefore, contentsAfter);
   }
 
-  /** Empty without operands. */
+  /** Empty without operands. Shared, so it must not be changed. */
   get path(): ReadonlyPath {
-    if (this.mode === MergePathsMode.Merge) return this.addPaths();
-    if (this.pathContents.length === 0) return new PathData();
-    return this.opFirstPathWithRest(operations[this.mode]);
+    if (this.mode !== MergePathsMode.Merge && this.pathContents.length === 0) return new PathData();
+    const inputs = this.mode === MergePathsMode.Merge ? this.mergedInputs() : this.operandInputs();
+    if (this.cachedInputs !== undefined && sameInputs(this.cachedInputs, inputs)) return this.cachedPath;
+    this.cachedPath = this.mode === MergePathsMode.Merge ? joinInputs(inputs.rest) : combineInputs(operations[this.mode], inputs);
+    this.cachedInputs = inputs;
+    return this.cachedPath;
   }
 
-  addPaths(): PathData {
-    const path = new PathData();
-    for (const content of this.pathContents) path.addPath(content.path);
-    return path;
+  /** Every operand's path as it is, in order. */
+  private mergedInputs(): MergeInputs {
+    return { first: [], rest: this.pathContents.map((content) => ({ path: content.path, matrix: undefined })) };
   }
 
-  opFirstPathWithRest(operation: PathOperation): PathData {
-    const rest = new PathData();
+  /**
+   * The nearest operand, and the others from the farthest: a group gives each of its paths under
+   * its own transform (its paths from the last when among the others, in order when the first).
+   */
+  private operandInputs(): MergeInputs {
+    const rest: MergeInput[] = [];
     for (let i = this.pathContents.length - 1; i >= 1; i--) {
       const content = this.pathContents[i];
       if (isGroupOfPaths(content)) {
         const matrix = content.transformMatrix;
-        for (let j = content.paths.length - 1; j >= 0; j--) rest.addPath(content.paths[j].path, matrix);
+        for (let j = content.paths.length - 1; j >= 0; j--) rest.push({ path: content.paths[j].path, matrix });
       } else {
-        rest.addPath(content.path);
+        rest.push({ path: content.path, matrix: undefined });
       }
     }
     const nearest = this.pathContents[0];
-    let first: ReadonlyPath = nearest.path;
-    if (isGroupOfPaths(nearest)) {
-      const grouped = new PathData();
-      const matrix = nearest.transformMatrix;
-      for (const content of nearest.paths) grouped.addPath(content.path, matrix);
-      first = grouped;
-    }
-    return combinePaths(operation, first, rest);
+    if (!isGroupOfPaths(nearest)) return { first: [{ path: nearest.path, matrix: undefined }], rest };
+    const matrix = nearest.transformMatrix;
+    return { first: nearest.paths.map((content) => ({ path: content.path, matrix })), rest };
   }
+}
+
+/**
+ * The first operand by `operation` with the rest. A first operand that is no group is taken as it
+ * is, with its own fill rule; joined paths read non-zero.
+ */
+function combineInputs(operation: PathOperation, { first, rest }: MergeInputs): PathData {
+  const firstPath = first.length === 1 && first[0].matrix === undefined ? first[0].path : joinInputs(first);
+  return combinePaths(operation, firstPath, joinInputs(rest));
+}
+
+/** The inputs joined in one new path (non-zero). */
+function joinInputs(inputs: readonly MergeInput[]): PathData {
+  const path = new PathData();
+  for (const { path: input, matrix } of inputs) path.addPath(input, matrix);
+  return path;
+}
+
+function sameInputs(a: MergeInputs, b: MergeInputs): boolean {
+  return sameList(a.first, b.first) && sameList(a.rest, b.rest);
+}
+
+function sameList(a: readonly MergeInput[], b: readonly MergeInput[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i];
+    const y = b[i];
+    if (x.path !== y.path) return false;
+    if (x.matrix === undefined ? y.matrix !== undefined : y.matrix === undefined || !x.matrix.equals(y.matrix)) return false;
+  }
+  return true;
 }

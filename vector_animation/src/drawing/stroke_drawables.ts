@@ -103,7 +103,9 @@ export abstract class StrokeDrawable extends AnimationDrawable {
     if (!(width > 0) || !Number.isFinite(width)) return;
     const paint = this.paint(context, parentMatrix, calculateAlpha(parentAlpha, this.style.opacity?.value));
     if (paint === undefined) return;
-    context.save();
+    // The line settings are put back as found, without save and restore (dearer than the stroke of
+    // a small shape); the stroke style is left set, as every painter sets its own.
+    const found = foundLineSettings(context);
     context.strokeStyle = paint.style;
     context.globalAlpha = paint.globalAlpha;
     context.lineWidth = width;
@@ -121,12 +123,18 @@ export abstract class StrokeDrawable extends AnimationDrawable {
       else dashed.push(...this.dashRuns(joined, scale));
     }
     if (solid.length > 0) strokePaths(context, solid);
-    for (const run of dashed) {
-      context.setLineDash(run.pattern);
-      context.lineDashOffset = run.phase;
-      strokePaths(context, run.paths);
+    if (dashed.length > 0) {
+      const foundDash = context.getLineDash();
+      const foundPhase = context.lineDashOffset;
+      for (const run of dashed) {
+        context.setLineDash(run.pattern);
+        context.lineDashOffset = run.phase;
+        strokePaths(context, run.paths);
+      }
+      context.setLineDash(foundDash);
+      context.lineDashOffset = foundPhase;
     }
-    context.restore();
+    putLineSettingsBack(context, found);
   }
 
   override getBounds(matrix: Matrix2D): Rect {
@@ -148,6 +156,28 @@ export abstract class StrokeDrawable extends AnimationDrawable {
     });
     return planDashes(path, lengths, (this.style.dashOffset?.value ?? 0) * scale);
   }
+}
+
+/** The settings a stroke changes, as it found them. */
+interface LineSettings {
+  globalAlpha: number;
+  lineWidth: number;
+  lineCap: CanvasLineCap;
+  lineJoin: CanvasLineJoin;
+  miterLimit: number;
+}
+
+function foundLineSettings(context: DrawingContext): LineSettings {
+  const { globalAlpha, lineWidth, lineCap, lineJoin, miterLimit } = context;
+  return { globalAlpha, lineWidth, lineCap, lineJoin, miterLimit };
+}
+
+function putLineSettingsBack(context: DrawingContext, found: LineSettings): void {
+  context.globalAlpha = found.globalAlpha;
+  context.lineWidth = found.lineWidth;
+  context.lineCap = found.lineCap;
+  context.lineJoin = found.lineJoin;
+  context.miterLimit = found.miterLimit;
 }
 
 function isIndividualTrim(content: Content): content is TrimPathDrawable {
