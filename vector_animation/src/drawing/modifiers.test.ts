@@ -3,6 +3,7 @@ import { captureMotionLog } from '../../test_fixtures/motion_log_capture';
 import { drawShapes, fill, fixed, groupOf, rect, rgba, stroke } from '../../test_fixtures/drawing_fixtures';
 import { Matrix2D } from '../values/matrix_2d';
 import { Rect } from '../values/rect';
+import type { MergePathsDrawable } from './merge_paths_drawable';
 import { RepeaterDrawable } from './repeater_drawable';
 
 const lines = captureMotionLog();
@@ -35,6 +36,20 @@ describe('merge paths', () => {
     const moved = { ty: 'gr', it: [rect(35, 50, 50, 40), { ty: 'tr', a: fixed([0, 0]), p: fixed([30, 0]), s: fixed([100, 100]) }] };
     // The group's rectangle moves to x 40..90, so intersecting it with A (10..60) keeps 40..60.
     expect(probes(drawShapes([rect(35, 50, 50, 40), moved, merge(4), fill(blue)]))).toEqual([0, 255, 0]);
+  });
+
+  it.each([1, 4])('in mode %s combines still shapes once and follows a shape that moves', (mode) => {
+    const moving = { ...rect(65, 50, 50, 40), p: { a: 1, k: [{ t: 0, s: [65, 50], o: { x: [0], y: [0] }, i: { x: [1], y: [1] } }, { t: 60, s: [45, 50] }] } };
+    const { group, layer } = groupOf([rect(35, 50, 50, 40), moving, merge(mode), fill(blue)]);
+    const merged = group.contents[0] as MergePathsDrawable;
+    const first = merged.path;
+    expect(merged.path).toBe(first);
+    layer.setProgress(1);
+    const moved = merged.path;
+    expect(moved).not.toBe(first);
+    // B now spans x 20..70: the union reaches 10 on the left either way, the overlap starts at 20.
+    expect(moved.getBounds().left).toBeCloseTo(mode === 1 ? 10 : 20, 3);
+    expect(merged.path).toBe(moved);
   });
 
   it.each([3, 4])('gives nothing in mode %s without operands', (mode) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createCanvas } from '@napi-rs/canvas';
 import { drawShapes, fixed, groupOf, rect, rgba, stroke } from '../../test_fixtures/drawing_fixtures';
 import { Matrix2D } from '../values/matrix_2d';
 import { Rect } from '../values/rect';
@@ -99,5 +100,38 @@ describe('trims', () => {
     const picture = drawShapes([rect(50, 50, 40, 40), trim(0, 50, 0, 2), stroke(red, 2)]);
     // Clockwise from the top of the right edge: right edge, bottom edge, then nothing.
     expect([painted(picture, 70, 50), painted(picture, 50, 70), painted(picture, 30, 50)]).toEqual([true, true, false]);
+  });
+});
+
+describe('context state', () => {
+  const line = polyline([10, 50], [90, 50]);
+  it.each([
+    ['a fill', [rect(50, 50, 40, 40), { ty: 'fl', c: red, o: fixed(50) }]],
+    ['a solid stroke', [line, stroke(red, 4, { o: fixed(50) })]],
+    ['a dashed stroke', [line, stroke(red, 4, { d: dashes(5, 5) })]],
+    ['a trimmed stroke', [line, trim(0, 50, 0, 2), stroke(red, 4)]],
+  ])('%s leaves the alpha and line settings as it found them', (_name, shapes) => {
+    const { group, layer } = groupOf(shapes);
+    layer.setProgress(0);
+    const context = createCanvas(100, 100).getContext('2d');
+    const settings = () => ({
+      globalAlpha: context.globalAlpha,
+      lineWidth: context.lineWidth,
+      lineCap: context.lineCap,
+      lineJoin: context.lineJoin,
+      miterLimit: context.miterLimit,
+      lineDash: context.getLineDash(),
+      lineDashOffset: context.lineDashOffset,
+    });
+    context.globalAlpha = 0.75;
+    context.lineWidth = 7;
+    context.lineCap = 'square';
+    context.lineJoin = 'bevel';
+    context.miterLimit = 3;
+    context.setLineDash([2, 6]);
+    context.lineDashOffset = 1;
+    const found = settings();
+    group.draw(context, Matrix2D.identity(), 255);
+    expect(settings()).toEqual(found);
   });
 });
