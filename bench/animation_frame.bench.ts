@@ -58,13 +58,17 @@ async function main(): Promise<void> {
   const devhost = await startDevhost({ port: 0, dist: false, live: false });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const page = await browser.newPage();
-    await page.goto(new URL('/static/motion/text_glyphs.json', devhost.url).href);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     console.log(`CPU slowed ${cpuSlowdown}x; pixel ratio ${pixelRatio}; ${measuredFrames} frames each after ${warmUpFrames} to warm up`);
     for (const name of samples) {
+      // A page of its own for each sample, so that no garbage of an earlier sample is collected
+      // during this one's frames.
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(new URL('/static/motion/text_glyphs.json', devhost.url).href);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       const { layers, times } = await drawSample(page, { name, ratio: pixelRatio, warmUp: warmUpFrames, frames: measuredFrames });
+      await context.close();
       const median = percentile(times, 0.5) / frameBudgetMs;
       const p95 = percentile(times, 0.95) / frameBudgetMs;
       console.log(`frame draw ${name} (${layers} layers), median: ${median.toFixed(3)} of the frame budget (goal ≤ 0.25)`);
