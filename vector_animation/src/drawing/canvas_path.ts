@@ -12,9 +12,13 @@ export function fillPaths(context: DrawingContext, paths: readonly ReadonlyPath[
   context.fill(rule);
 }
 
-/** Strokes the paths as one, with the context's current line settings. */
-export function strokePaths(context: DrawingContext, paths: readonly ReadonlyPath[]): void {
+/**
+ * Strokes as one path, with the context's current line settings, `paths` (in canvas coordinates)
+ * and `moved` (each moved by `matrix` on the way to the context).
+ */
+export function strokePaths(context: DrawingContext, paths: readonly ReadonlyPath[], moved: readonly ReadonlyPath[] = [], matrix?: Matrix2D): void {
   context.beginPath();
   for (const path of paths) path.traceOn(context);
+  for (const path of moved) path.traceOn(context, matrix);
   context.stroke();
 }

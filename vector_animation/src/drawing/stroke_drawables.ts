@@ -112,17 +112,23 @@ export abstract class StrokeDrawable extends AnimationDrawable {
     context.lineCap = this.style.cap;
     context.lineJoin = this.style.join;
     context.miterLimit = MITER_LIMIT;
-    const solid: ReadonlyPath[] = [];
+    // Solid runs are stroked together: trimmed ones as cut in canvas coordinates, the others
+    // traced straight from their contents under the matrix, without a joined copy.
+    const trimmed: ReadonlyPath[] = [];
+    const whole: ReadonlyPath[] = [];
     const dashed: DashRun[] = [];
     for (const group of this.pathGroups) {
-      const joined = joinPaths(group.paths, parentMatrix);
       const trim = group.trimPath;
       // Trimmed runs are drawn solid.
-      if (trim !== undefined) solid.push(trimPath(joined, trim.start / 100, trim.end / 100, trim.offsetFraction));
-      else if (this.style.dashPattern.length === 0) solid.push(joined);
-      else dashed.push(...this.dashRuns(joined, scale));
+      if (trim !== undefined) {
+        trimmed.push(trimPath(joinPaths(group.paths, parentMatrix), trim.start / 100, trim.end / 100, trim.offsetFraction));
+      } else if (this.style.dashPattern.length === 0) {
+        for (let i = group.paths.length - 1; i >= 0; i--) whole.push(group.paths[i].path);
+      } else {
+        dashed.push(...this.dashRuns(joinPaths(group.paths, parentMatrix), scale));
+      }
     }
-    if (solid.length > 0) strokePaths(context, solid);
+    if (trimmed.length > 0 || whole.length > 0) strokePaths(context, trimmed, whole, parentMatrix);
     if (dashed.length > 0) {
       const foundDash = context.getLineDash();
       const foundPhase = context.lineDashOffset;
