@@ -54,9 +54,27 @@ function reload(color: string, width: number) {
   };
 }
 
+/** A white ring with a cross: the close button over a darkened screen. */
+function closeDark(g: SKRSContext2D) {
+  g.strokeStyle = '#FFFFFF';
+  g.lineWidth = 6;
+  g.lineCap = 'round';
+  g.beginPath();
+  g.arc(60, 60, 54, 0, Math.PI * 2);
+  g.stroke();
+  g.beginPath();
+  g.moveTo(40, 40);
+  g.lineTo(80, 80);
+  g.moveTo(80, 40);
+  g.lineTo(40, 80);
+  g.stroke();
+}
+
 draw('arrow_downward_gray.png', arrowDown('#9E9E9E'));
 draw('arrow_downward.png', arrowDown('#FFFFFF'));
 draw('loan_reloading_gray.png', reload('#9E9E9E', 9));
 draw('loan_reloading.png', reload('#FFFFFF', 9));
 draw('homepage_reload.png', reload('#F97A70', 7));
+draw('reloading_gray.png', reload('#B2B5BC', 9));
+draw('popup_close_dark.png', closeDark);
 console.log(`images written to ${out}`);

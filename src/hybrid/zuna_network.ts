@@ -16,6 +16,11 @@ export class ZunaNetWork {
     return () => this._resumeListeners.delete(listener);
   }
 
+  /** The latest known network state; null before the first check. */
+  static get connectionStatus(): ConnectivityStatus | null {
+    return this._connectionStatus;
+  }
+
   static async init(monitor?: ConnectivityMonitor): Promise<void> {
     this._disposed = false;
     if (monitor) this._connectivity = monitor;

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZunaConstants } from '../hybrid/zuna_constants';
 import { ZunaFeature } from '../hybrid/zuna_feature';
@@ -11,6 +11,7 @@ import type { Stat } from '../models/stat';
 import { Target, type TargetArgs } from '../models/target';
 import { ZunaRootState, type RootPageState } from '../hybrid/zuna_root_state';
 import { FakeHost, featureReply, type RecordedCall } from '../test_utils/fake_host';
+import { pointer, render } from '../test_utils/render';
 import { OverlayRoot, Overlays } from '../widgets/overlay_root';
 import { showPageReloadTarget, showTarget } from './target_manage';
 
@@ -141,9 +142,9 @@ describe('showTarget commands and addresses', () => {
     ];
     await tap({ url: 'zuna://menu', menu });
     // The entry's icon goes through the image loader, so a packed-asset link becomes the asset's address.
-    const icon = screen.getByTestId('action-menu').querySelector('img');
-    expect(icon?.getAttribute('src')).toMatch(/^(?!zuna\.resource:).*images\/tab_loan\.png$/);
-    fireEvent.click(screen.getByText('帮助'));
+    const icon = screen.getByTestId('action-menu').querySelector('img, [role="img"]');
+    expect(icon?.getAttribute('src') ?? icon?.getAttribute('data-src')).toMatch(/^(?!zuna\.resource:).*images\/tab_loan\.png$/);
+    pointer.tap(screen.getByText('帮助'), { x: 1, y: 1 });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByTestId('action-menu')).toBeNull();
     expect(features('UI')).toEqual([['UI', 'showToast', '{"message":"help"}']]);
@@ -217,7 +218,7 @@ describe('the alert command', () => {
     const cancel = vi.fn();
     await tap({ url: alertUrl }, { confirmCallback: confirm, cancelCallback: cancel });
     expect(screen.getByTestId('alert').textContent).toContain('确认删除？');
-    await act(async () => fireEvent.click(screen.getByText('删除')));
+    await act(async () => pointer.tap(screen.getByText('删除'), { x: 1, y: 1 }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(confirm).toHaveBeenCalledTimes(1);
@@ -229,7 +230,7 @@ describe('the alert command', () => {
     const confirm = vi.fn();
     const cancel = vi.fn();
     await tap({ url: alertUrl }, { confirmCallback: confirm, cancelCallback: cancel });
-    await act(async () => fireEvent.click(screen.getByText('再想想')));
+    await act(async () => pointer.tap(screen.getByText('再想想'), { x: 1, y: 1 }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(cancel).toHaveBeenCalledTimes(1);

@@ -1,15 +1,13 @@
-import { createElement } from 'react';
 import { showToast, startCodePay, startScan } from '../hybrid/host_calls';
 import { ZunaAccount } from '../hybrid/zuna_account';
 import { ZunaNavigator } from '../hybrid/zuna_navigator';
 import { ZunaRootState } from '../hybrid/zuna_root_state';
 import type { Alert } from '../models/alert';
-import type { BaseItemModel } from '../models/base_item_model';
 import type { Stat } from '../models/stat';
 import { Target } from '../models/target';
-import { AlertView, MenuView, Overlays } from '../widgets/overlay_root';
-import { rs } from './density';
+import { Overlays } from '../widgets/overlay_root';
 import { log } from './logs';
+import { OverlayViews } from './overlay_views';
 import { getStatAlertButton, statQrCode, statScan, statSingleWidgetClick } from './stat';
 import { targetAction, type TargetAction } from './target_action';
 import { showNewDialog } from './utilities';
@@ -44,24 +42,6 @@ export function showPageReloadTarget(context: Element | null | undefined): Promi
   return showTarget(context, new Target({ url: 'zuna://page/reload', title: '', loginRequired: false }), null);
 }
 
-/** The menu opens this far below the tapped element's top-left corner. */
-const menuOffsetY = () => rs(35);
-
-function openMenu(context: Element, items: BaseItemModel[]): void {
-  const rect = context.getBoundingClientRect();
-  Overlays.open({
-    position: { left: rect.left, top: rect.top + menuOffsetY() },
-    build: (close) =>
-      createElement(MenuView, {
-        items,
-        onSelect: (entry) => {
-          close();
-          void showTarget(context, entry.target, entry.stat);
-        },
-      }),
-  });
-}
-
 /** Carries out what a tapped target asks for. */
 function applyTargetAction(action: TargetAction, context: Element, { confirmCallback, cancelCallback }: TargetCallbacks): void {
   switch (action.kind) {
@@ -76,7 +56,7 @@ function applyTargetAction(action: TargetAction, context: Element, { confirmCall
     case 'deleteItem':
       return confirmCallback?.();
     case 'menu':
-      return openMenu(context, action.items);
+      return OverlayViews.builders.openMenu(context, action.items);
     case 'back':
       return ZunaNavigator.pop();
     case 'codePay':
@@ -110,10 +90,11 @@ export function showAlert(
     barrierDismissible: false,
     barrierColor: 'rgba(0, 0, 0, 0.54)',
     transitionMs: 100,
+    fill: true,
     build: (close) =>
-      createElement(AlertView, {
+      OverlayViews.builders.alert({
         alert,
-        onConfirm: () => {
+        confirmCallback: () => {
           close();
           const confirm = alert.confirm;
           if (confirm?.target) {
@@ -123,7 +104,7 @@ export function showAlert(
             });
           }
         },
-        onCancel: () => {
+        cancelCallback: () => {
           close();
           cancelCallback?.();
           const cancel = alert.cancel;

@@ -1,6 +1,7 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { DialogModel } from '../models/dialog_model';
-import { DialogView, Overlays } from '../widgets/overlay_root';
+import { Overlays } from '../widgets/overlay_root';
+import { OverlayViews } from './overlay_views';
 
 // The toast, payment code and scanner are host calls (hybrid/host_calls.ts); the alert follows targets
 // and lives with them (target_manage.ts).
@@ -10,7 +11,8 @@ export function showNewDialog(_context: Element | null, dialog: DialogModel): vo
   Overlays.open({
     barrierDismissible: false,
     barrierColor: 'rgba(0, 0, 0, 0.54)',
-    build: (close) => createElement(DialogView, { model: dialog, close }),
+    fill: true,
+    build: () => OverlayViews.builders.dialog(dialog),
   });
 }
 
@@ -21,13 +23,16 @@ export interface ZuNaDialogOptions {
   builder?: (close: (value?: unknown) => void) => ReactNode;
   /** CSS colour of the barrier. */
   barrierColor?: string;
+  /** The content lays itself out over the whole screen. */
+  fill?: boolean;
 }
 
 /** A general dialog that fades in over 150 ms; completes with the value it is closed with. */
-export function showZuNaDialog({ barrierDismissible = true, child, builder, barrierColor }: ZuNaDialogOptions): Promise<unknown> {
+export function showZuNaDialog({ barrierDismissible = true, child, builder, barrierColor, fill }: ZuNaDialogOptions): Promise<unknown> {
   return Overlays.open({
     barrierDismissible,
     barrierColor,
+    fill,
     barrierLabel: 'Dismiss',
     transitionMs: 150,
     build: (close) => child ?? builder?.(close) ?? null,

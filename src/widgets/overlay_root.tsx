@@ -1,14 +1,15 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import type { Alert } from '../models/alert';
-import type { DialogModel } from '../models/dialog_model';
-import { IconModel } from '../models/icon_model';
-import type { BaseItemModel } from '../models/base_item_model';
-import { ImageHelper } from '../utilities/image_helper';
-import { isJsonMap } from '../utilities/json_reader';
 
 /** How one overlay closes; the value is what its opener's promise completes with. */
 export type CloseOverlay = (value?: unknown) => void;
+
+const OverlayCloseContext = createContext<CloseOverlay | undefined>(undefined);
+
+/** The `close()` of the overlay a view is drawn in; none outside every overlay. */
+export function useOverlayClose(): CloseOverlay | undefined {
+  return useContext(OverlayCloseContext);
+}
 
 export interface OverlayOptions {
   /** Builds the overlay's content; it is given the function that closes it. */
@@ -22,6 +23,11 @@ export interface OverlayOptions {
   transitionMs?: number;
   /** Where the content sits: centred (dialogs) or at a point of the screen (menus). */
   position?: { left: number; top: number };
+  /**
+   * The content takes the whole screen inside the safe area and lays itself out; a tap on one of its
+   * elements marked `data-barrier` counts as a tap on the barrier.
+   */
+  fill?: boolean;
 }
 
 interface OverlayEntry extends Required<Pick<OverlayOptions, 'barrierDismissible' | 'transitionMs'>> {
@@ -111,26 +117,33 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   }, []);
   const { options } = entry;
   const fade: CSSProperties = { opacity: shown ? 1 : 0, transition: `opacity ${entry.transitionMs}ms ease-out` };
+  const fill: CSSProperties = options.fill ? { width: '100%', height: '100%', position: 'relative' } : {};
   const content = options.position ? (
     <div style={{ position: 'fixed', left: options.position.left, top: options.position.top, ...fade }}>
       {options.build(entry.close)}
     </div>
   ) : (
-    <div style={fade}>{options.build(entry.close)}</div>
+    <div data-barrier={options.fill ? '' : undefined} style={{ ...fill, ...fade }}>
+      {options.build(entry.close)}
+    </div>
   );
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      data-overlay-id={entry.id}
-      style={{ ...barrierStyle, background: options.barrierColor ?? 'transparent' }}
-      aria-label={options.barrierLabel}
-      onClick={(event) => {
-        if (event.target === event.currentTarget && entry.barrierDismissible) entry.close();
-      }}
-    >
-      {content}
-    </div>
+    <OverlayCloseContext.Provider value={entry.close}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        data-overlay-id={entry.id}
+        style={{ ...barrierStyle, background: options.barrierColor ?? 'transparent' }}
+        aria-label={options.barrierLabel}
+        onClick={(event) => {
+          const onBarrier =
+            event.target === event.currentTarget || (event.target instanceof HTMLElement && event.target.hasAttribute('data-barrier'));
+          if (onBarrier && entry.barrierDismissible) entry.close();
+        }}
+      >
+        {content}
+      </div>
+    </OverlayCloseContext.Provider>
   );
 }
 
@@ -151,101 +164,5 @@ export function OverlayRoot() {
   return createPortal(
     entries.map((entry) => <OverlayLayer key={entry.id} entry={entry} />),
     container,
-  );
-}
-
-// Minimal views of the alert, the server dialog and the action menu.
-
-const panelStyle: CSSProperties = {
-  width: 280,
-  maxWidth: '80vw',
-  background: '#FFFFFF',
-  borderRadius: 12,
-  overflow: 'hidden',
-  color: '#333B4C',
-  fontSize: 15,
-};
-
-const buttonStyle: CSSProperties = {
-  flex: 1,
-  height: 48,
-  border: 0,
-  borderTop: '1px solid #EEEEF0',
-  background: 'none',
-  fontSize: 16,
-  color: '#333B4C',
-};
-
-export interface AlertViewProps {
-  alert: Alert;
-  onCancel: () => void;
-  onConfirm: () => void;
-}
-
-export function AlertView({ alert, onCancel, onConfirm }: AlertViewProps) {
-  return (
-    <div data-testid="alert" style={panelStyle}>
-      <div style={{ padding: '20px 18px', textAlign: 'center' }}>
-        {alert.title ? <div style={{ fontWeight: 700, fontSize: 17, marginBottom: 8 }}>{alert.title}</div> : null}
-        {alert.message ? <div style={{ color: '#7F848F' }}>{alert.message}</div> : null}
-      </div>
-      <div style={{ display: 'flex' }}>
-        <button type="button" style={buttonStyle} onClick={onCancel}>
-          {alert.cancel?.text || '取消'}
-        </button>
-        <button type="button" style={{ ...buttonStyle, borderLeft: '1px solid #EEEEF0', color: '#F84747' }} onClick={onConfirm}>
-          {alert.confirm?.text || '确定'}
-        </button>
-      </div>
-    </div>
-  );
-}
-
-export interface DialogViewProps {
-  model: DialogModel;
-  close: CloseOverlay;
-}
-
-/** The text rows of a server dialog and a close button. */
-export function DialogView({ model, close }: DialogViewProps) {
-  const rows = (model.items ?? []).filter(isJsonMap);
-  return (
-    <div data-testid="server-dialog" style={panelStyle}>
-      <div style={{ padding: `16px ${model.horizontalPadding}px` }}>
-        {rows.map((row, index) => (row.type === 'text' && typeof row.text === 'string' ? <p key={index}>{row.text}</p> : null))}
-      </div>
-      <div style={{ display: 'flex' }}>
-        <button type="button" style={buttonStyle} onClick={() => close()}>
-          关闭
-        </button>
-      </div>
-    </div>
-  );
-}
-
-export interface MenuViewProps {
-  items: readonly BaseItemModel[];
-  onSelect: (item: IconModel) => void;
-}
-
-/** The entries of an action menu; a tap closes it and follows the entry's target. */
-export function MenuView({ items, onSelect }: MenuViewProps) {
-  const entries = items.filter((item): item is IconModel => item instanceof IconModel);
-  return (
-    <div data-testid="action-menu" style={{ ...panelStyle, width: 'auto', minWidth: 120, borderRadius: 6 }}>
-      {entries.map((entry, index) => (
-        <button
-          key={index}
-          type="button"
-          onClick={() => onSelect(entry)}
-          style={{ ...buttonStyle, display: 'flex', alignItems: 'center', gap: 8, width: '100%', padding: '0 16px', borderTop: index ? buttonStyle.borderTop : 0 }}
-        >
-          {entry.image ? (
-            <span style={{ width: 18, height: 18, flexShrink: 0 }}>{ImageHelper.memoryNetwork({ image: entry.image, width: 18, height: 18 })}</span>
-          ) : null}
-          <span>{entry.title ?? ''}</span>
-        </button>
-      ))}
-    </div>
   );
 }

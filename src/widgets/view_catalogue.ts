@@ -7,6 +7,7 @@ import { registerLayoutBlockViews } from './blocks/layout_block_views';
 import { registerAssetCardViews } from './cards/asset_card_views';
 import { registerRecommendCardViews } from './cards/recommend_card_views';
 import { registerProfileAssetViews } from './profile_asset_views';
+import { registerOverlayViews } from './overlays/overlay_views';
 
 /** Registers every view once, at start-up before the first render (and in component tests). */
 export function registerViews(): void {
@@ -16,4 +17,5 @@ export function registerViews(): void {
   registerAssetCardViews();
   registerRecommendCardViews();
   registerProfileAssetViews();
+  registerOverlayViews();
 }

@@ -1,6 +1,8 @@
 import { argbToCss } from '../../utilities/css_color';
-import type { DialogCacheModel } from '../../utilities/popup_ad_manager';
+import { PopupAdManager, type DialogCacheModel } from '../../utilities/popup_ad_manager';
 import { showZuNaDialog } from '../../utilities/utilities';
+import { PopupAdWidget } from '../../widgets/overlays/popup_ad_widget';
+import { preparePopupPicture } from '../../widgets/overlays/popup_picture';
 
 /** Finds the element of a popup on screen, for its exposure. */
 export interface PopupKey {
@@ -9,23 +11,23 @@ export interface PopupKey {
 
 export const popupBarrierColor = 0xa6000a1f;
 
-/**
- * Opens a chosen popup over the page; a tap on the barrier closes it. The popup view itself stands in
- * for the popup advertisement view: it shows the prepared picture.
- */
+// The scheduler downloads the pictures of the popups this page opens.
+PopupAdManager.configure({ preparePicture: preparePopupPicture });
+
+/** Opens a chosen popup over the page; a tap on the barrier closes it. */
 export function openPopupDialog(context: Element | null, key: PopupKey, model: DialogCacheModel): Promise<unknown> {
   return showZuNaDialog({
     context,
     barrierColor: argbToCss(popupBarrierColor),
+    fill: true,
     builder: () => (
-      <div
-        data-testid="popup-ad"
-        ref={(element) => {
+      <PopupAdWidget
+        viewRef={(element) => {
           key.element = element;
         }}
-      >
-        {model.picture}
-      </div>
+        model={model.popup}
+        image={model.picture}
+      />
     ),
   });
 }

@@ -402,3 +402,21 @@ export interface UserAvatarStyle {
   /** Width and height of the avatar. */
   size: number;
 }
+
+/** Where a personal popup writes its offer's texts over the picture: each line's gap above, height and text style. */
+export interface PersonalPopupStyle {
+  topInset: number;
+  titleHeight: number;
+  titleStyle: TextStyle;
+  subtitleGap: number;
+  subtitleHeight: number;
+  subtitleStyle: TextStyle;
+  summaryGap: number;
+  summaryHeight: number;
+  summaryStyle: TextStyle;
+  hintGap: number;
+  hintHeight: number;
+  hintStyle: TextStyle;
+  buttonGap: number;
+  buttonStyle: TextStyle;
+}
