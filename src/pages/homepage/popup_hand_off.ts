@@ -1,6 +1,7 @@
 import type { PageData } from '../../models/page_data';
 import type { Popup } from '../../models/popup';
 import { PopupMsgData } from '../../models/popup_msg_data';
+import { log } from '../../utilities/logs';
 import { PopupAdManager } from '../../utilities/popup_ad_manager';
 
 export const popupItemType = 'zuna.loan.popup';
@@ -24,7 +25,10 @@ export function takePopupItems(data: PageData): PopupMsgData | undefined {
  */
 export function queueablePopups(message: PopupMsgData | undefined): Popup[] {
   const list: Popup[] = [];
-  for (const popup of message?.popupMessages ?? []) {
+  const entries = message?.popupMessages ?? [];
+  const empty = entries.filter((popup) => !popup).length;
+  if (empty > 0) log(`queueablePopups - ${empty} empty popup entries skipped`);
+  for (const popup of entries) {
     if (!popup) continue;
     if (popup.exp) {
       PopupAdManager.exp = popup.exp;
