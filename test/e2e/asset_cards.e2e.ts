@@ -28,7 +28,7 @@ async function shot(locator: Locator, name: string): Promise<void> {
 }
 
 async function openHome(harness: Harness, login = true): Promise<{ host: HostPage; frame: Frame }> {
-  const host = await harness.openHost({ login, debug: true });
+  const host = await harness.openHost({ login, debug: true, withoutPopups: true });
   const frame = await host.module();
   await frame.waitForSelector('[data-testid="list-entry"]', { state: 'attached', timeout: waitMs });
   return { host, frame };
@@ -195,7 +195,7 @@ describe('the asset cards on the loan home page', () => {
     const first = await entry(frame, 'zuna.loan.market.asset', 0);
     await shot(first, 'loan-market-before-delete');
     await first.locator('[data-action]').click();
-    await frame.locator('[data-testid="alert"] button', { hasText: '不再显示' }).click();
+    await frame.locator('[data-testid="alert"]').getByRole('button', { name: '不再显示' }).click();
     await host.page.waitForFunction(
       (before) => window.devhost.calls.filter((c) => c.method === 'http_request' && Array.isArray(c.args) && c.args[0] === 'v1/page/home/loan/v3').length > before,
       loads,

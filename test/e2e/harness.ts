@@ -45,6 +45,19 @@ export interface HostOptions {
   slow?: boolean;
   /** The host answers no call of the module. */
   silent?: boolean;
+  /** The loan page comes without its popup advertisements, for tests of what lies under them. */
+  withoutPopups?: boolean;
+}
+
+/** Serves the loan page of the API server with its popup items taken out. */
+export async function stripPopups(context: BrowserContext): Promise<void> {
+  await context.route('**/api/v1/page/home/loan/v3*', async (route) => {
+    const response = await route.fetch();
+    const document = (await response.json()) as { value?: { items?: { type?: string }[] } };
+    const items = document.value?.items;
+    if (items) document.value!.items = items.filter((item) => item.type !== 'zuna.loan.popup');
+    await route.fulfill({ response, body: JSON.stringify(document) });
+  });
 }
 
 /** A feature call as the host received it. */
@@ -227,6 +240,7 @@ export async function startHarness(): Promise<Harness> {
     async openHost(options = {}) {
       const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: 1 });
       contexts.push(context);
+      if (options.withoutPopups) await stripPopups(context);
       const page = await context.newPage();
       const host = new HostPage(page);
       await page.goto(hostUrl(devhost.url, options));

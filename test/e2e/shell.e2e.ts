@@ -14,7 +14,7 @@ describe('the app shell on the stand-in host', () => {
 
   beforeAll(async () => {
     harness = await startHarness();
-    host = await harness.openHost({ route: '/?from=devhost&title=Zuna' });
+    host = await harness.openHost({ route: '/?from=devhost&title=Zuna', withoutPopups: true });
     frame = await host.module();
     await frame.waitForSelector('[data-testid="app-homepage"]', { timeout: 20_000 });
   });

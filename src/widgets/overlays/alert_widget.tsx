@@ -28,7 +28,7 @@ function AlertButton({ kind, info, width, onTap }: { kind: 'cancel' | 'confirm';
   // The button opens nothing itself: the callbacks follow the alert's targets after it closes.
   const clickable = new Clickable({ title: info.text });
   return (
-    <div data-alert-button={kind}>
+    <div data-alert-button={kind} role="button" aria-label={info.text}>
       <ClickableWidget clickable={clickable} style={OverlayStyles.alertButtonStyle(kind, width)} onClick={() => onTap?.()} />
     </div>
   );
