@@ -65,7 +65,7 @@ function badDocument(): string {
 }
 
 async function openHome(harness: Harness, login = true): Promise<{ host: HostPage; frame: Frame }> {
-  const host = await harness.openHost({ login, debug: true });
+  const host = await harness.openHost({ login, debug: true, withoutPopups: true });
   const frame = await host.module();
   await frame.waitForSelector('[data-testid="list-entry"]', { state: 'attached', timeout: waitMs });
   return { host, frame };

@@ -79,6 +79,8 @@ async function ratesCardOf(frame: Frame): Promise<Locator> {
 /** Saves what the phone shows: the module's frame. */
 async function shot(host: HostPage, name: string): Promise<void> {
   mkdirSync(resultsDir, { recursive: true });
+  // Past the overlay's fade-in.
+  await host.page.waitForTimeout(300);
   await host.page.locator('iframe#module').screenshot({ path: path.join(resultsDir, `${name}.png`) });
 }
 

@@ -1,17 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ZunaConstants } from '../../hybrid/zuna_constants';
 import { Clickable } from '../../models/clickable';
 import type { DialogModel } from '../../models/dialog_model';
 import { buildModelListFromJson } from '../../models/model_registry';
 import { TableModel } from '../../models/table_model';
-import { argbToCss } from '../../utilities/css_color';
 import { rs } from '../../utilities/density';
 import { isJsonMap, type JsonMap, type JsonValue } from '../../utilities/json_reader';
 import { log } from '../../utilities/logs';
-import { BlockStyles } from '../../utilities/styles/block_styles';
 import { OverlayStyles } from '../../utilities/styles/overlay_styles';
 import { SharedStyles } from '../../utilities/styles/shared_styles';
-import { textStyleCss } from '../../utilities/styles/style_types';
+import { TableWidget } from '../blocks/table_widget';
 import { ClickableWidget } from '../clickable_button';
 import { RichTextWidget } from '../rich_text';
 import { buttonBarSlot } from './button_bar_layout';
@@ -37,47 +35,10 @@ function TextItem({ item, padding }: { item: JsonMap; padding: number }) {
   );
 }
 
-function cellText(cell: JsonValue | undefined): string {
-  if (cell === null || cell === undefined) return '';
-  return typeof cell === 'string' ? cell : JSON.stringify(cell);
-}
-
-/** The table's cells as a plain grid: `columns` cells a row, the first column narrow. */
 function TableItem({ table, padding }: { table: TableModel; padding: number }) {
-  const cells = table.items ?? [];
-  const columns = Math.max(1, table.columns);
-  const border = table.borderColor === undefined ? undefined : `${SharedStyles.borderWidth}px solid ${argbToCss(table.borderColor)}`;
-  const grid: CSSProperties = {
-    display: 'grid',
-    gridTemplateColumns: columns > 1 ? `${rs(46)}px repeat(${columns - 1}, 1fr)` : '1fr',
-    gridAutoRows: rs(34),
-    background: argbToCss(table.bgColor),
-    borderTop: border,
-    borderLeft: border,
-    ...textStyleCss(BlockStyles.textStyleTableText),
-  };
   return (
-    <div data-dialog-item="table" style={{ alignSelf: 'stretch', padding: `0 ${padding}px` }}>
-      <div style={grid}>
-        {cells.map((cell, index) => (
-          <div
-            key={index}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: `0 ${rs(4)}px`,
-              borderRight: border,
-              borderBottom: border,
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {cellText(cell)}
-          </div>
-        ))}
-      </div>
+    <div data-dialog-item="table" style={{ alignSelf: 'stretch' }}>
+      <TableWidget model={table} style={{ firstColumnWidth: rs(46), rowHeight: rs(34), horizontalPadding: padding }} />
     </div>
   );
 }
