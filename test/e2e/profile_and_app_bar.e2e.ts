@@ -31,7 +31,7 @@ describe('the app bar, the profile page and the icon pages', () => {
 
   beforeAll(async () => {
     harness = await startHarness();
-    host = await harness.openHost({ debug: true });
+    host = await harness.openHost({ debug: true, withoutPopups: true });
     frame = await host.module();
     await frame.waitForSelector('[data-testid="login-info"]', { timeout: waitMs });
   });
