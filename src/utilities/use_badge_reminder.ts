@@ -26,18 +26,20 @@ export function needsFetch(reminder: BadgeReminder): boolean {
  * Binds a badge to its reminder while it is mounted. Logged in, it follows every published reminder
  * with the same number or red-dot address, and either fetches the reminder's values (when it shows
  * nothing yet) or publishes them for the other badges of the same addresses. Logged out it only draws
- * what the reminder holds. Returns a number that changes whenever the reminder's values did.
+ * what the reminder holds, until a rebuild after a login. Returns a number that changes whenever the reminder's values did.
  */
 export function useBadgeReminder(reminder: BadgeReminder): number {
   const [version, repaint] = useReducer((n: number) => n + 1, 0);
+  // Read at each build: a login or logout seen by a rebuild binds or frees the badge.
+  const loggedIn = ZunaAccount.accountHasLogin === true;
   useEffect(() => {
-    if (ZunaAccount.accountHasLogin !== true) return;
+    if (!loggedIn) return;
     const subscription = BlocProvider.badgeReminderStream.subscribe((published) => {
       if (applyPublishedReminder(reminder, published)) repaint();
     });
     if (needsFetch(reminder)) void UserDataManager.getBadgeReminderData(reminder);
     else BadgeReminderDataBloc.republish(reminder);
     return () => subscription.unsubscribe();
-  }, [reminder]);
+  }, [reminder, loggedIn]);
   return version;
 }

@@ -122,6 +122,19 @@ describe('BadgeReminderWidget', () => {
     expect(badgeRequests()).toEqual([]);
   });
 
+  it('starts listening and asking when it is drawn again after a login', async () => {
+    await login(false);
+    counts['n'] = { messageCount: 6 };
+    const reminder = new BadgeReminder({ numberUrl: 'n' });
+    const view = render(<BadgeReminderWidget badgeReminder={reminder} max={99} />);
+    await settle();
+    expect(badgeRequests()).toEqual([]);
+    await login(true);
+    view.rerender(<BadgeReminderWidget badgeReminder={reminder} max={99} />);
+    await settle();
+    expect(shown(view.container)).toBe('number:6');
+  });
+
   it('shows nothing for a bad reply and keeps the values it had', async () => {
     counts['n'] = { messageCount: -2 };
     const reminder = new BadgeReminder({ numberUrl: 'n' });
