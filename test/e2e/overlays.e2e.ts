@@ -115,6 +115,14 @@ describe('the overlays on the stand-in host', () => {
     expect(await overlayCount(second.frame)).toBe(0);
   });
 
+  it('plays a popup whose picture is a zipped animation once it has loaded', async () => {
+    const animated = { ...pictureAd, image: '/static/img/banner_invite.zip' };
+    const { host, frame } = await openHome(harness, loanDocumentWith([animated]));
+    await frame.locator('[data-testid="popup-ad"] canvas').waitFor({ timeout: waitMs });
+    await shot(host, 'overlays-popup-animation');
+    await closePopup(frame);
+  });
+
   it.each([
     ['coupon', personal('zuna.loan.popup.coupon', '/static/img/popup_coupon_bg.png', { title: '恭喜获得免息券', subtitle: '30天免息', summary: '最高抵扣300元利息', hint: '有效期至05月31日' })],
     ['quota', personal('zuna.loan.popup.quota', '/static/img/popup_quota_bg.png', { title: '恭喜您获得提额机会', subtitle: '最高可提额(元)', summary: '50,000', hint: '提额后可随借随还' })],
