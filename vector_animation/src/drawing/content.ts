@@ -61,7 +61,11 @@ export function isPathContent(content: Content): content is PathContent {
   return 'path' in content;
 }
 
-/** A content that draws under a matrix (content → canvas, never changed by the callee) and an alpha 0..255. */
+/**
+ * A content that draws under a matrix (content → canvas, never changed by the callee) and an alpha
+ * 0..255. Fills and strokes leave the styles, alpha and line settings they use set (each sets its
+ * own before it paints); the layer that draws them puts the context back.
+ */
 export interface DrawingContent extends Content {
   draw(context: DrawingContext, parentMatrix: Matrix2D, parentAlpha: number): void;
   getBounds(matrix: Matrix2D): Rect;

@@ -60,9 +60,9 @@ export abstract class FillDrawable extends AnimationDrawable {
   }
 
   /**
-   * Fills what it paints under the matrix, without building one path of it first. The context's
-   * alpha is put back as found; no save and restore, which cost more than the fill of a small
-   * shape. The fill style is left set: every painter sets its own before it paints.
+   * Fills what it paints under the matrix, without building one path of it first. The style and
+   * alpha are left set, without a save and restore of its own (dearer than the fill of a small
+   * shape): every painter sets its own, and the layer puts the context back once.
    */
   protected fillUnder(context: DrawingContext, matrix: Matrix2D, style: unknown, globalAlpha = 1): void {
     const paths: ReadonlyPath[] = [];
@@ -71,11 +71,9 @@ export abstract class FillDrawable extends AnimationDrawable {
       if (!path.isEmpty) paths.push(path);
     }
     if (paths.length === 0) return;
-    const foundAlpha = context.globalAlpha;
     context.fillStyle = style;
     context.globalAlpha = globalAlpha;
     fillPaths(context, paths, this.fillType, matrix);
-    context.globalAlpha = foundAlpha;
   }
 }
 

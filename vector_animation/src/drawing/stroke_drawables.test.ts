@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
 import { drawShapes, fixed, groupOf, rect, rgba, stroke } from '../../test_fixtures/drawing_fixtures';
+import { contextOf, doc, transform, treeOf } from '../../test_fixtures/layer_render';
 import { Matrix2D } from '../values/matrix_2d';
 import { Rect } from '../values/rect';
 
@@ -104,16 +105,27 @@ describe('trims', () => {
 });
 
 describe('context state', () => {
-  const line = polyline([10, 50], [90, 50]);
+  const line = (y: number) => polyline([10, y], [90, y]);
+
+  it('strokes solid after a dashed stroke of the same layer', () => {
+    // Members draw from the last: the dashed line at y 60 first, then the solid one at y 30.
+    const solid = { ty: 'gr', it: [line(30), stroke(red, 4)] };
+    const dashed = { ty: 'gr', it: [line(60), stroke(red, 4, { d: dashes(5, 5) })] };
+    const picture = drawShapes([solid, dashed]);
+    // x 17 lies in the dashed line's first gap (15..20).
+    expect(painted(picture, 17, 60)).toBe(false);
+    expect(painted(picture, 17, 30)).toBe(true);
+  });
+
   it.each([
     ['a fill', [rect(50, 50, 40, 40), { ty: 'fl', c: red, o: fixed(50) }]],
-    ['a solid stroke', [line, stroke(red, 4, { o: fixed(50) })]],
-    ['a dashed stroke', [line, stroke(red, 4, { d: dashes(5, 5) })]],
-    ['a trimmed stroke', [line, trim(0, 50, 0, 2), stroke(red, 4)]],
-  ])('%s leaves the alpha and line settings as it found them', (_name, shapes) => {
-    const { group, layer } = groupOf(shapes);
-    layer.setProgress(0);
-    const context = createCanvas(100, 100).getContext('2d');
+    ['a solid stroke', [line(50), stroke(red, 4, { o: fixed(50) })]],
+    ['a dashed stroke', [line(50), stroke(red, 4, { d: dashes(5, 5) })]],
+    ['a trimmed stroke', [line(50), trim(0, 50, 0, 2), stroke(red, 4)]],
+  ])('a shape layer with %s leaves the alpha and line settings as it found them', (_name, shapes) => {
+    const tree = treeOf(doc([{ ty: 4, ind: 1, ip: 0, op: 60, st: 0, sr: 1, ks: transform(), shapes }]));
+    tree.root.progress = 0;
+    const context = contextOf(createCanvas(100, 100));
     const settings = () => ({
       globalAlpha: context.globalAlpha,
       lineWidth: context.lineWidth,
@@ -131,7 +143,7 @@ describe('context state', () => {
     context.setLineDash([2, 6]);
     context.lineDashOffset = 1;
     const found = settings();
-    group.draw(context, Matrix2D.identity(), 255);
+    tree.root.layers[0].draw({ context, surfaces: tree.surfaces, budget: tree.budget }, { width: 100, height: 100 }, Matrix2D.identity(), 255);
     expect(settings()).toEqual(found);
   });
 });

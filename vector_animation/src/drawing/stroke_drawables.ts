@@ -103,9 +103,9 @@ export abstract class StrokeDrawable extends AnimationDrawable {
     if (!(width > 0) || !Number.isFinite(width)) return;
     const paint = this.paint(context, parentMatrix, calculateAlpha(parentAlpha, this.style.opacity?.value));
     if (paint === undefined) return;
-    // The line settings are put back as found, without save and restore (dearer than the stroke of
-    // a small shape); the stroke style is left set, as every painter sets its own.
-    const found = foundLineSettings(context);
+    // Every setting a stroke uses is set here and left set, without a save and restore of its own
+    // (dearer than the stroke of a small shape); the layer puts the context back once. Only the
+    // dashes go back as found, as solid strokes set none.
     context.strokeStyle = paint.style;
     context.globalAlpha = paint.globalAlpha;
     context.lineWidth = width;
@@ -140,7 +140,6 @@ export abstract class StrokeDrawable extends AnimationDrawable {
       context.setLineDash(foundDash);
       context.lineDashOffset = foundPhase;
     }
-    putLineSettingsBack(context, found);
   }
 
   override getBounds(matrix: Matrix2D): Rect {
@@ -162,28 +161,6 @@ export abstract class StrokeDrawable extends AnimationDrawable {
     });
     return planDashes(path, lengths, (this.style.dashOffset?.value ?? 0) * scale);
   }
-}
-
-/** The settings a stroke changes, as it found them. */
-interface LineSettings {
-  globalAlpha: number;
-  lineWidth: number;
-  lineCap: CanvasLineCap;
-  lineJoin: CanvasLineJoin;
-  miterLimit: number;
-}
-
-function foundLineSettings(context: DrawingContext): LineSettings {
-  const { globalAlpha, lineWidth, lineCap, lineJoin, miterLimit } = context;
-  return { globalAlpha, lineWidth, lineCap, lineJoin, miterLimit };
-}
-
-function putLineSettingsBack(context: DrawingContext, found: LineSettings): void {
-  context.globalAlpha = found.globalAlpha;
-  context.lineWidth = found.lineWidth;
-  context.lineCap = found.lineCap;
-  context.lineJoin = found.lineJoin;
-  context.miterLimit = found.miterLimit;
 }
 
 function isIndividualTrim(content: Content): content is TrimPathDrawable {

@@ -15,8 +15,12 @@ export class ShapeLayer extends BaseLayer {
     this.contentGroup = contentGroupForShapes(layerModel.name, invalidateCallback, layerModel.shapes, this);
   }
 
+  /** The fills and strokes leave their settings set; the context is put back once for the layer. */
   drawLayer(canvas: LayerCanvas, _size: CanvasSize, matrix: Matrix2D, alpha: number): void {
-    this.contentGroup.draw(canvas.context, matrix, alpha);
+    const { context } = canvas;
+    context.save();
+    this.contentGroup.draw(context, matrix, alpha);
+    context.restore();
   }
 
   calculateBounds(matrix: Matrix2D): Rect {
