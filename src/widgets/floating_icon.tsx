@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { FloatIconModel } from '../models/float_icon_model';
+import { afterNextPaint } from '../utilities/after_paint';
 import { ImageHelper } from '../utilities/image_helper';
 import { log } from '../utilities/logs';
 import { PressStateType, PressStateWidget } from '../utilities/press_state';
@@ -31,12 +32,11 @@ export function FloatingIcon({ model, ref }: FloatingIconProps) {
 
   useImperativeHandle(ref, () => ({ updateFloatingIcon: (show: boolean) => setHidden(!show) }), []);
 
-  // The icon's exposure is tried once, after its first frame; a later document's model does not repeat it.
+  // The icon's exposure is tried once, after its first frame is painted; a later document's model does not repeat it.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+    return afterNextPaint(() => {
       if (model) statSingleWidgetExposeByItself(root.current, model.stat, 'N/A');
     });
-    return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

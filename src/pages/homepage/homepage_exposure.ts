@@ -1,6 +1,7 @@
 import type { BaseItemModel } from '../../models/base_item_model';
 import type { PageData } from '../../models/page_data';
 import type { Stat } from '../../models/stat';
+import { afterNextPaint } from '../../utilities/after_paint';
 import { log } from '../../utilities/logs';
 import { getAllSingleModels } from '../../utilities/model_defs';
 import {
@@ -25,11 +26,11 @@ export interface HomepageExposureType {
   visible(): boolean;
   /** A new document: its page exposure is reported again. */
   documentChanged(): void;
-  /** The frame that laid out a network document: its experiment id, then the exposure. */
+  /** The frame that shows a network document was painted: its experiment id, then the exposure. */
   afterLoadDataAndLayout(): void;
   /** The list stopped scrolling: the items now in view. */
   afterScrollEnd(scrollElement: Element): void;
-  /** A popup opened: its exposure is tried once, in the frame that first shows it. */
+  /** A popup opened: its exposure is tried once, after the frame that first shows it. */
   popupShown(key: PopupKey, stat: Stat | undefined): void;
 }
 
@@ -81,7 +82,7 @@ export function HomepageExposure({ title, root, document }: ExposureSource): Hom
     },
     popupShown(key, stat) {
       pendingPopup = { key, stat };
-      requestAnimationFrame(afterPopupAdLayout);
+      afterNextPaint(afterPopupAdLayout);
     },
   };
 }

@@ -24,7 +24,8 @@ vi.mock('../../utilities/image_helper', () => ({
 }));
 
 const statusBar = 30;
-const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+// The next frame and the task after its paint, where exposure is measured.
+const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 beforeEach(() => {
   setDeviceMetrics(750, 2);

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useReducer, useRef, type ReactNode, type Ref } from 'react';
 import type { HomepageHeaderModel } from '../../models/homepage_header_model';
 import { ImageHelper } from '../../utilities/image_helper';
+import { afterNextPaint } from '../../utilities/after_paint';
 import { statSingleWidgetExposeByItself } from '../../utilities/stat';
 import { PageStyles } from '../../utilities/styles/page_styles';
 import { SharedStyles } from '../../utilities/styles/shared_styles';
@@ -122,10 +123,9 @@ export function useHomepageHeader({ firstItemType, style, model, ref }: Homepage
   const pictureKey = g.bgImageKey;
   useEffect(() => {
     if (!pictureKey) return;
-    const frame = requestAnimationFrame(() => {
+    return afterNextPaint(() => {
       if (model.heading) statSingleWidgetExposeByItself(root.current, model.heading.stat, model.title);
     });
-    return () => cancelAnimationFrame(frame);
     // Only a new picture records the heading's exposure again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pictureKey]);

@@ -3,6 +3,7 @@ import { UserDataManager, UserDataRefreshType } from '../../blocs/user_data_mana
 import { showToast } from '../../hybrid/host_calls';
 import type { BaseItemModel } from '../../models/base_item_model';
 import type { PageData } from '../../models/page_data';
+import { afterNextPaint, performanceMark } from '../../utilities/after_paint';
 import { log } from '../../utilities/logs';
 import { SystemChromeManager } from '../../utilities/system_chrome_manager';
 import type { FloatingIconState } from '../../widgets/floating_icon';
@@ -18,10 +19,6 @@ import { refreshOutcome, showStateForItems, statusBarDark } from './homepage_rul
 import { homepageScrollHandler } from './homepage_scroll';
 import type { HoverDecorationState } from './hover_decoration';
 
-
-function mark(name: string): void {
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
-}
 
 /** The list page's long-lived state: its loads, refresh, scrolling, status bar, exposure and popups. */
 export function useHomepageState(page: Homepage) {
@@ -64,10 +61,7 @@ export function useHomepageState(page: Homepage) {
     const taken = items !== undefined && state !== undefined;
     if (taken) {
       exposure.documentChanged();
-      if (!useCache) {
-        afterNetworkLayout.current = true;
-        mark('zuna:page-data');
-      }
+      if (!useCache) afterNetworkLayout.current = true;
       request.setPageData(data);
       request.setItems(items);
       request.setShowPageState(state);
@@ -79,16 +73,16 @@ export function useHomepageState(page: Homepage) {
     return taken;
   };
 
-  // In the frame that lays out a network document: its exposure, and the paint mark. Scheduled from the
-  // commit itself, so the callback runs in the first frame that shows the document.
+  // A network document's exposure is measured once the frame that shows it has been painted: measuring
+  // inside that frame would force its layout early and hold its paint back.
   useLayoutEffect(() => {
     if (!afterNetworkLayout.current) return;
     afterNetworkLayout.current = false;
-    const frame = requestAnimationFrame(() => {
-      mark('zuna:list-paint');
+    performanceMark('zuna:list-commit');
+    return afterNextPaint(() => {
+      performanceMark('zuna:exposure');
       exposure.afterLoadDataAndLayout();
     });
-    return () => cancelAnimationFrame(frame);
     // Runs for each newly committed document only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [request.pageData]);
