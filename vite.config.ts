@@ -19,7 +19,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'carousel/**/*.test.ts', 'vector_animation/**/*.test.ts', 'devhost/**/*.test.ts', 'tools/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'bench/**/*.test.ts', 'carousel/**/*.test.ts', 'vector_animation/**/*.test.ts', 'devhost/**/*.test.ts', 'tools/**/*.test.ts'],
         },
       },
       {
