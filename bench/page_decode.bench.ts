@@ -1,11 +1,15 @@
-// Decoding a large page document against parsing it: prints (JSON.parse + decode) ÷ JSON.parse.
+// Decoding a large page document against parsing it: prints (JSON.parse + decode) ÷ JSON.parse, for a
+// page built from every sample item kind and for a synthetic page of six repeated kinds.
 // Goal: at most 1.5.
 import { PageData } from '../src/models/page_data';
 import { ZunaResponse } from '../src/models/zuna_response';
 import type { JsonMap } from '../src/utilities/json_reader';
 import { buildModelListFromJson } from '../src/models/model_registry';
+import { samplePageBody } from './sample_page';
 
 const goal = 1.5;
+const sampleItemCount = 350;
+const syntheticItemCount = 180;
 
 function stat(i: number): JsonMap {
   return { stat: `s${i}`, element_id: `e${i}`, screen_area: 'main', element_position: `${i}`, element_type: 'card' };
@@ -80,7 +84,7 @@ function item(i: number): JsonMap {
   }
 }
 
-function document(itemCount: number): string {
+function syntheticDocument(itemCount: number): string {
   const items = Array.from({ length: itemCount }, (_, i) => item(i));
   const value = {
     id: 'home',
@@ -113,30 +117,45 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const text = document(180);
-const decoded = decode(text);
-if (decoded.items?.length !== 180) throw new Error('the document did not decode');
-
-const parse = () => JSON.parse(text);
-const parseAndDecode = () => decode(text);
-
-// Warm both paths up, then alternate them round by round so that drift and collections fall on both.
-for (let i = 0; i < 10; i++) {
-  time(parse, 10);
-  time(parseAndDecode, 10);
+interface Figures {
+  kb: number;
+  items: number;
+  parseMs: number;
+  decodeMs: number;
+  ratio: number;
 }
-const parseTimes: number[] = [];
-const decodeTimes: number[] = [];
-const ratios: number[] = [];
-for (let round = 0; round < 41; round++) {
-  const p = time(parse, 10);
-  const d = time(parseAndDecode, 10);
-  parseTimes.push(p);
-  decodeTimes.push(d);
-  ratios.push(d / p);
-}
-const ratio = median(ratios);
 
-console.log(`document: ${(text.length / 1024).toFixed(0)} KB, ${decoded.items.length} top-level items`);
-console.log(`JSON.parse: ${median(parseTimes).toFixed(3)} ms; JSON.parse + decode: ${median(decodeTimes).toFixed(3)} ms (medians)`);
-console.log(`ratio (JSON.parse + decode) / JSON.parse: ${ratio.toFixed(2)} (goal <= ${goal})`);
+function measure(text: string): Figures {
+  const decoded = decode(text);
+  if (!decoded.items?.length) throw new Error('the document did not decode');
+  const parse = () => JSON.parse(text);
+  const parseAndDecode = () => decode(text);
+  // Warm both paths up, then alternate them round by round so that drift and collections fall on both.
+  for (let i = 0; i < 10; i++) {
+    time(parse, 10);
+    time(parseAndDecode, 10);
+  }
+  const parseTimes: number[] = [];
+  const decodeTimes: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < 41; round++) {
+    const p = time(parse, 10);
+    const d = time(parseAndDecode, 10);
+    parseTimes.push(p);
+    decodeTimes.push(d);
+    ratios.push(d / p);
+  }
+  return { kb: text.length / 1024, items: decoded.items.length, parseMs: median(parseTimes), decodeMs: median(decodeTimes), ratio: median(ratios) };
+}
+
+const pages: [string, string][] = [
+  ['page of every sample item kind', samplePageBody(sampleItemCount)],
+  ['synthetic page of six kinds', syntheticDocument(syntheticItemCount)],
+];
+for (const [name, text] of pages) {
+  const f = measure(text);
+  console.log(
+    `decode ÷ JSON.parse, ${name} (${f.kb.toFixed(0)} KB, ${f.items} items; parse ${f.parseMs.toFixed(2)} ms, parse + decode ${f.decodeMs.toFixed(2)} ms): ` +
+      `${f.ratio.toFixed(2)} (goal ≤ ${goal})`,
+  );
+}
