@@ -10,6 +10,10 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: true,
+    // Pictures stay files beside the code: inlined, they would weigh on the JavaScript that must load
+    // before the first paint, though most show only later (the refresh indicator, the error view) and
+    // none holds the first paint back.
+    assetsInlineLimit: 0,
   },
   worker: { format: 'es' },
   test: {

@@ -2,10 +2,8 @@ import { log } from '../logs';
 import { imageContentType, MemoryByteStore, type ByteStore } from './byte_store';
 import { defaultCachePolicy, type CachePolicy } from './cache_index';
 import { cacheKeyOf } from './cache_key';
-import { CacheStorageByteStore } from './cache_storage_byte_store';
-import { WorkerIndexClient, type IndexClient } from './index_client';
+import type { IndexClient } from './index_client';
 import type { IndexRequest } from './index_requests';
-import { OpfsByteStore } from './opfs_byte_store';
 
 /** A picture ready to show: an object URL over its bytes. */
 export interface CachedImage {
@@ -38,21 +36,40 @@ export async function fetchImageBytes(url: string): Promise<Blob> {
   return new Blob([body], { type: imageContentType(response.headers.get('content-type')) });
 }
 
-/** The best byte store the browser offers: the origin-private file system, Cache Storage, memory. */
+/**
+ * The best byte store the browser offers: the origin-private file system, Cache Storage, memory.
+ * Their code loads with the first picture, not with the module.
+ */
 export async function openByteStore(): Promise<ByteStore> {
   try {
+    const { OpfsByteStore } = await import('./opfs_byte_store');
     const opfs = await OpfsByteStore.open();
     if (opfs) return opfs;
   } catch (error) {
     log(`openByteStore - origin-private file system unusable: ${String(error)}`);
   }
   try {
+    const { CacheStorageByteStore } = await import('./cache_storage_byte_store');
     const cacheStorage = await CacheStorageByteStore.open();
     if (cacheStorage) return cacheStorage;
   } catch (error) {
     log(`openByteStore - Cache Storage unusable: ${String(error)}`);
   }
   return new MemoryByteStore();
+}
+
+/** The SQLite index's client, whose code loads with its first request (made when the page is idle). */
+function lazyIndexClient(): IndexClient {
+  let client: Promise<IndexClient> | undefined;
+  const load = () => (client ??= import('./index_client').then((module) => new module.WorkerIndexClient()));
+  return {
+    request<R extends IndexRequest>(request: R) {
+      return load().then((index) => index.request(request));
+    },
+    get ready() {
+      return load().then((index) => index.ready);
+    },
+  };
 }
 
 function idleCallback(task: () => void): void {
@@ -100,7 +117,7 @@ export class ImageCacheManager {
       log(`ImageCacheManager - byte store unusable, keeping pictures in memory: ${String(error)}`);
       return new MemoryByteStore();
     });
-    this._index = options.index ?? new WorkerIndexClient();
+    this._index = options.index ?? lazyIndexClient();
     this._fetchBytes = options.fetchBytes ?? fetchImageBytes;
     this._policy = options.policy ?? defaultCachePolicy;
     this._now = options.now ?? Date.now;
