@@ -23,8 +23,13 @@ function pageOf(items: Json[]): string {
   return JSON.stringify(document);
 }
 
+/** A screenshot of one view, without the debug build's floating test-page button over it. */
 async function shot(locator: Locator, name: string): Promise<void> {
   mkdirSync(resultsDir, { recursive: true });
+  await locator.evaluate((element) => {
+    const button = element.ownerDocument.querySelector<HTMLElement>('[data-testid="debug-button"]');
+    if (button) button.style.visibility = 'hidden';
+  });
   await locator.scrollIntoViewIfNeeded();
   await locator.screenshot({ path: path.join(resultsDir, `${name}.png`) });
 }
@@ -105,7 +110,8 @@ describe('content blocks in the browser: group, staggered, banner, icon, notice,
       expect(await views.count(), `${type}\n${host.console.join('\n')}`).toBeGreaterThan(0);
       // Children of other areas may still be unsupported; the block itself is drawn.
       expect(await frame.locator(`[data-testid="list-entry"][data-type="${type}"] > [data-unsupported]`).count(), type).toBe(0);
-      await shot(views.first(), `content_blocks_2_${type.replace(/\./g, '_')}`);
+      const view = type === 'group' ? frame.locator('[data-testid="list-entry"][data-type="group"]:has([data-type="zuna.guide.item"])') : views.first();
+      await shot(view, `content_blocks_2_${type.replace(/\./g, '_')}`);
     }
     expect(await frame.locator('[data-type="staggered"] [data-staggered-column]').count()).toBe(2);
     await frame.locator('[data-testid="page-scroll"]').evaluate((element) => element.scrollTo(0, 0));
