@@ -1,5 +1,6 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildModelListFromJson } from '../../models/model_registry';
 import { MoreModel } from '../../models/more_model';
 import { PopularModel } from '../../models/popular_model';
 import { Target } from '../../models/target';
@@ -18,7 +19,7 @@ describe('MoreWidget and PopularWidget', () => {
     ['a "more" row shows its arrow by default', undefined, true],
     ['rightArrow false shows only the title', false, false],
   ])('%s', (_name, rightArrow, arrow) => {
-    const { container } = render(<MoreWidget model={MoreModel.fromJson(rightArrow === undefined ? {} : { rightArrow })} />);
+    const { container } = render(<MoreWidget model={MoreModel.fromJson(rightArrow === undefined ? {} : { rightArrow }, buildModelListFromJson)} />);
     expect(container.textContent).toBe('更多');
     expect(container.querySelector('[data-right-triangle]') !== null).toBe(arrow);
   });
