@@ -8,7 +8,7 @@ import { ZunaNavigator } from '../../hybrid/zuna_navigator';
 import type { BaseItemModel } from '../../models/base_item_model';
 import { MessageModel } from '../../models/message_model';
 import { Target } from '../../models/target';
-import { ZunaRootState, type RootPageState } from '../../pages/zuna_root_state';
+import { ZunaRootState, type RootPageState } from '../../hybrid/zuna_root_state';
 import { FakeHost, featureReply } from '../../test_utils/fake_host';
 import { pointer, render } from '../../test_utils/render';
 import { MessageWidget } from './message_widget';
