@@ -120,7 +120,7 @@ describe('content blocks in the browser: group, staggered, banner, icon, notice,
 
   it('scrolls a long notice title and opens the alert of a notice without target', async () => {
     const { host, frame } = await openHome();
-    const row = frame.locator('[data-type="notice"][data-scrolls="true"] .zuna-marquee').first();
+    const row = frame.locator('[data-testid="list-entry"] [data-type="notice"][data-scrolls="true"] .zuna-marquee').first();
     await row.waitFor({ state: 'attached', timeout: waitMs });
     const offset = () => row.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
     const first = await offset();
@@ -129,12 +129,12 @@ describe('content blocks in the browser: group, staggered, banner, icon, notice,
         const element = document.querySelector(selector as string);
         return element !== null && new DOMMatrix(getComputedStyle(element).transform).m41 !== start;
       },
-      ['[data-type="notice"][data-scrolls="true"] .zuna-marquee', first] as const,
+      ['[data-testid="list-entry"] [data-type="notice"][data-scrolls="true"] .zuna-marquee', first] as const,
       { timeout: waitMs, polling: 100 },
     );
     expect(await offset()).not.toBe(first);
 
-    const still = frame.locator('[data-type="notice"][data-scrolls="false"]').first();
+    const still = frame.locator('[data-testid="list-entry"] [data-type="notice"][data-scrolls="false"]').first();
     await still.click();
     const alert = frame.locator('[data-testid="alert"]');
     await alert.waitFor({ state: 'visible', timeout: waitMs });
@@ -182,10 +182,12 @@ describe('content blocks in the browser: group, staggered, banner, icon, notice,
     };
     const info = JSON.parse(sampleText('home_loan')) as { value: { items: Json[] } };
     const { host, frame } = await openHome({ login: true, body: pageOf([info.value.items[0], icons]) });
-    const dot = frame.locator('[data-type="icon"] [data-badge-red-dot]');
+    // The app bar draws icons too; these are the ones of the list's group.
+    const group = frame.locator('[data-testid="list-entry"][data-type="group"]');
+    const dot = group.locator('[data-type="icon"] [data-badge-red-dot]');
     await dot.waitFor({ state: 'visible', timeout: waitMs });
-    await shot(frame.locator('[data-testid="list-entry"][data-type="group"]'), 'content_blocks_2_icons');
-    await frame.locator('[data-type="icon"]').first().click();
+    await shot(group, 'content_blocks_2_icons');
+    await group.locator('[data-type="icon"]').first().click();
     await dot.waitFor({ state: 'detached', timeout: waitMs });
     await host.page.waitForFunction(
       () => window.devhost.calls.some((call) => Array.isArray(call.args) && call.args[0] === 'qz/api/badge/services/read'),
@@ -193,6 +195,6 @@ describe('content blocks in the browser: group, staggered, banner, icon, notice,
       { timeout: waitMs, polling: 50 },
     );
     expect(await postsTo(host, 'qz/api/badge/services/read')).toHaveLength(1);
-    expect(await frame.locator('[data-unsupported]').count()).toBe(0);
+    expect(await group.locator('[data-unsupported]').count()).toBe(0);
   });
 });
