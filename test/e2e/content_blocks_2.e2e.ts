@@ -184,7 +184,7 @@ describe('content blocks in the browser: group, staggered, banner, icon, notice,
     const { host, frame } = await openHome({ login: true, body: pageOf([info.value.items[0], icons]) });
     // The app bar draws icons too; these are the ones of the list's group.
     const group = frame.locator('[data-testid="list-entry"][data-type="group"]');
-    const dot = group.locator('[data-type="icon"] [data-badge-red-dot]');
+    const dot = group.locator('[data-type="icon"] [data-badge="red-dot"]');
     await dot.waitFor({ state: 'visible', timeout: waitMs });
     await shot(group, 'content_blocks_2_icons');
     await group.locator('[data-type="icon"]').first().click();

@@ -10,7 +10,6 @@ import { BlockStyles } from '../../utilities/styles/block_styles';
 import { insets } from '../../utilities/styles/style_types';
 import * as targets from '../../utilities/target_manage';
 import { pointer, render } from '../../test_utils/render';
-import { reminderBadgeText } from './icon_reminder_badge';
 import { IconWidget } from './icon_widget';
 
 vi.mock('../../utilities/logs', () => ({ log: vi.fn() }));
@@ -57,7 +56,7 @@ describe('IconWidget', () => {
     const model = icon({ title: '提额', badge: new Badge('新', 0xffffffff, 0xffff3b30, undefined), badgeReminder: reminder, target });
     const { container } = render(<IconWidget model={model} style={BlockStyles.iconStyle} />);
     expect(container.querySelector('[data-attachment="bubble"]')?.textContent).toBe('新');
-    expect(container.querySelector('[data-badge-red-dot]')).toBeNull();
+    expect(container.querySelector('[data-badge="red-dot"]')).toBeNull();
     act(() => tap(container));
     expect(targets.showTarget).toHaveBeenCalledWith(expect.any(HTMLElement), target, model.stat);
     expect(BadgeReminderDataBloc.deleteAllReminderData).toHaveBeenCalledWith(reminder, { needFeedback: true });
@@ -70,8 +69,8 @@ describe('IconWidget', () => {
     ['no count and no red dot', new BadgeReminder({ numberUrl: 'n' }), null, false],
   ])('draws the reminder badge: %s', (_name, reminder, count, dot) => {
     const { container } = render(<IconWidget model={icon({ badgeReminder: reminder })} style={BlockStyles.iconStyle} />);
-    expect(container.querySelector('[data-badge-count]')?.textContent ?? null).toBe(count);
-    expect(container.querySelector('[data-badge-red-dot]') !== null).toBe(dot);
+    expect(container.querySelector('[data-badge="number"]')?.textContent ?? null).toBe(count);
+    expect(container.querySelector('[data-badge="red-dot"]') !== null).toBe(dot);
   });
 
   it('keeps the picture box of an icon without picture, with one log line', () => {
@@ -80,9 +79,5 @@ describe('IconWidget', () => {
     expect(box.style.width).toBe(`${BlockStyles.iconStyle.iconWidth}px`);
     expect(box.style.height).toBe(`${BlockStyles.iconStyle.iconHeight}px`);
     expect(vi.mocked(log).mock.calls).toEqual([['IconWidget - no picture for the icon "更多"']]);
-  });
-
-  it('writes counts above the maximum as the maximum and "+"', () => {
-    expect([reminderBadgeText(99, 99), reminderBadgeText(100, 99)]).toEqual(['99', '99+']);
   });
 });

@@ -11,8 +11,8 @@ import { SharedStyles } from '../../utilities/styles/shared_styles';
 import { AttachmentStyle, insetsCss, type IconStyle } from '../../utilities/styles/style_types';
 import { showTarget } from '../../utilities/target_manage';
 import { Attachment, attachments } from '../attachments';
+import { BadgeReminderWidget } from '../badge_reminder_widget';
 import { RichTextWidget } from '../rich_text';
-import { IconReminderBadge } from './icon_reminder_badge';
 import { useBlockRoot } from './use_block_root';
 
 export interface IconWidgetProps {
@@ -42,7 +42,7 @@ function iconWithBadge(model: IconModel, picture: ReactNode): ReactNode {
     <div style={{ position: 'relative', overflow: 'visible' }}>
       {picture}
       <div style={{ position: 'absolute', right: -rs(4), bottom: rs(14) }}>
-        <IconReminderBadge badgeReminder={model.badgeReminder} max={badgeMax} />
+        <BadgeReminderWidget badgeReminder={model.badgeReminder} max={badgeMax} />
       </div>
     </div>
   );

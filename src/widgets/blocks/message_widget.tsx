@@ -2,6 +2,7 @@ import { useState, type PointerEvent, type ReactNode } from 'react';
 import { BlocProvider } from '../../blocs/bloc_provider';
 import type { ViewKey } from '../../models/base_key_model';
 import type { MessageModel } from '../../models/message_model';
+import { consumeMessage } from '../../utilities/badge_reminder';
 import { argbToCss } from '../../utilities/css_color';
 import { rs } from '../../utilities/density';
 import { claimPointer, usePressState } from '../../utilities/press_state';
@@ -10,7 +11,6 @@ import { SharedStyles } from '../../utilities/styles/shared_styles';
 import { insetsCss } from '../../utilities/styles/style_types';
 import { showPageReloadTarget, showTarget } from '../../utilities/target_manage';
 import { RichTextWidget } from '../rich_text';
-import { consumeMessage } from './message_read';
 import { useBlockRoot } from './use_block_root';
 
 export interface MessageWidgetProps {
