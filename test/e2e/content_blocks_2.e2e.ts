@@ -23,6 +23,13 @@ function pageOf(items: Json[]): string {
   return JSON.stringify(document);
 }
 
+/** The home sample without its popup advertisements, which would cover the blocks. */
+function homeWithoutPopups(): string {
+  const document = JSON.parse(sampleText('home_loan')) as { value: { items: { type?: string }[] } };
+  document.value.items = document.value.items.filter((item) => item.type !== 'zuna.loan.popup');
+  return JSON.stringify(document);
+}
+
 /** A screenshot of one view, without the debug build's floating test-page button over it. */
 async function shot(locator: Locator, name: string): Promise<void> {
   mkdirSync(resultsDir, { recursive: true });
@@ -55,7 +62,7 @@ describe('content blocks in the browser: group, staggered, banner, icon, notice,
   async function openHome(options: HostOptions & { body?: string } = {}): Promise<{ host: HostPage; frame: Frame }> {
     const context = await harness.browser.newContext({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: 2 });
     contexts.push(context);
-    const body = options.body ?? sampleText('home_loan');
+    const body = options.body ?? homeWithoutPopups();
     await context.route(`**/api/${endpoint}*`, (route) =>
       route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body }),
     );
