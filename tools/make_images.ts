@@ -1,4 +1,4 @@
-// Draws the module's own small raster assets (refresh arrows and reload spinners) into src/assets/images/.
+// Draws the module's own small raster assets (refresh arrows, reload spinners, the popular row's action mark) into src/assets/images/.
 // They stay small enough for the bundler to inline them, so they show offline too.
 // Run with `npx tsx tools/make_images.ts` after changing a drawing; the PNGs are committed.
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
@@ -70,6 +70,23 @@ function closeDark(g: SKRSContext2D) {
   g.stroke();
 }
 
+/** A round action mark: a light disc with a chevron pointing right, for rows on a gradient. */
+function actionMark(g: SKRSContext2D) {
+  g.fillStyle = 'rgba(255, 255, 255, 0.3)';
+  g.beginPath();
+  g.arc(60, 60, 56, 0, Math.PI * 2);
+  g.fill();
+  g.strokeStyle = '#FFFFFF';
+  g.lineWidth = 10;
+  g.lineCap = 'round';
+  g.lineJoin = 'round';
+  g.beginPath();
+  g.moveTo(50, 36);
+  g.lineTo(74, 60);
+  g.lineTo(50, 84);
+  g.stroke();
+}
+
 draw('arrow_downward_gray.png', arrowDown('#9E9E9E'));
 draw('arrow_downward.png', arrowDown('#FFFFFF'));
 draw('loan_reloading_gray.png', reload('#9E9E9E', 9));
@@ -77,4 +94,5 @@ draw('loan_reloading.png', reload('#FFFFFF', 9));
 draw('homepage_reload.png', reload('#F97A70', 7));
 draw('reloading_gray.png', reload('#B2B5BC', 9));
 draw('popup_close_dark.png', closeDark);
+draw('pupular_action.png', actionMark);
 console.log(`images written to ${out}`);

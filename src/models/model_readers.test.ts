@@ -5,6 +5,7 @@ import { isJsonMap, ModelDecodeError, type JsonMap, type JsonValue } from '../ut
 import { log } from '../utilities/logs';
 import { InvalidModel } from './invalid_model';
 import { LoanMarketCardModel } from './loan_market_card_model';
+import type { NoticeModel } from './notice_model';
 import { PageData } from './page_data';
 import { ZunaResponse } from './zuna_response';
 
@@ -143,7 +144,9 @@ describe('the sample page documents', () => {
 
   it('leave the notice without a title out of the loan home page', () => {
     const notices = decodeSample('home_loan.json').items!.filter((m) => m.type === 'notice');
-    expect(notices).toHaveLength(1);
+    // The sample has three notices, one of them without a title.
+    expect(notices).toHaveLength(2);
+    expect(notices.map((m) => (m as NoticeModel).title)).not.toContain('');
   });
 
   it('give the refreshed loan home page one loan-market card fewer', () => {

@@ -63,4 +63,20 @@ describe('AppHomepageState.removeInvalidDataInModelItems', () => {
     expect(removeItem).toHaveBeenCalledTimes(removals);
     AppHomepageState.pages = undefined;
   });
+
+  it('takes the item off the page that holds it when that page is not in front', () => {
+    const tabOf = (holds: boolean) => {
+      const tab = new LoanHomepage({ model: {}, endpoint: 'v1/page/home/loan/v3', headerColor: 0xfffdfdfd, title: '贷款' });
+      tab.state = { isMounted: () => true, removeItem: vi.fn(() => holds) } as unknown as HomepageStateHandle;
+      return tab;
+    };
+    const [front, holder, other] = [tabOf(false), tabOf(true), tabOf(false)];
+    AppHomepageState.pages = [front, holder, other];
+    AppHomepageState.currentIndex = 0;
+    const model = new (class extends BaseItemModel {})('zuna.message');
+    AppHomepageState.removeInvalidDataInModelItems(model);
+    expect(holder.state?.removeItem).toHaveBeenCalledWith(model);
+    expect(other.state?.removeItem).not.toHaveBeenCalled();
+    AppHomepageState.pages = undefined;
+  });
 });

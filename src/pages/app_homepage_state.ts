@@ -46,9 +46,13 @@ export class AppHomepageState {
     this.updateStatusBarStyle(this.currentIndex);
   }
 
-  /** Takes an item that a card asked to delete off the current page, when that page is live and holds it. */
+  /**
+   * Takes an item that a block or card asked to delete off the live page that holds it: the current page
+   * first, then the other tabs, as the item may have been tapped on a page that is no longer in front.
+   */
   static removeInvalidDataInModelItems(model: BaseItemModel): void {
-    this._liveState(this.currentIndex)?.removeItem(model);
+    if (this._liveState(this.currentIndex)?.removeItem(model)) return;
+    (this.pages ?? []).some((_, index) => index !== this.currentIndex && this._liveState(index)?.removeItem(model) === true);
   }
 
   static replayCurrentPageAppear(): void {

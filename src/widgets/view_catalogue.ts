@@ -3,6 +3,7 @@
 
 // Area imports (one line per area), e.g.:
 // import { registerBlockViews } from './blocks/block_views';
+import { registerContentBlocks2Views } from './blocks/content_blocks_2_views';
 import { registerLayoutBlockViews } from './blocks/layout_block_views';
 import { registerAssetCardViews } from './cards/asset_card_views';
 import { registerRecommendCardViews } from './cards/recommend_card_views';
@@ -13,6 +14,7 @@ import { registerOverlayViews } from './overlays/overlay_views';
 export function registerViews(): void {
   // Area calls (one line per area), e.g.:
   // registerBlockViews();
+  registerContentBlocks2Views();
   registerLayoutBlockViews();
   registerAssetCardViews();
   registerRecommendCardViews();

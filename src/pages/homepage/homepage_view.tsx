@@ -104,6 +104,8 @@ export function HomepageView({ page }: { page: Homepage }) {
               position: 'absolute',
               left: SharedStyles.widthScreen - OverlayStyles.widthFloatView - OverlayStyles.rightMarginFloatView,
               bottom: OverlayStyles.bottomMarginFloatView + PageStyles.heightBottomNavigationBar + PageStyles.mediaQueryPaddingBottom,
+              // Above the list's header, whose layers stack over the list's other entries.
+              zIndex: 2,
             }}
           >
             <FloatingIcon ref={state.floatingIconKey} model={floating} />

@@ -26,6 +26,7 @@ import {
   type Insets,
   type PagerStyle,
   type Size,
+  type StaggeredStyle,
   type TextStyle,
 } from './style_types';
 import { SharedStyles } from './shared_styles';
@@ -196,6 +197,72 @@ export class BlockStyles {
     return once('groupDivider', () =>
       createElement('div', { style: { padding: insetsCss(SharedStyles.edgeMarginCommon) } }, SharedStyles.divider),
     );
+  }
+
+  // Group, staggered, notice, message, text link, customer service, more, popular and guide blocks.
+  /** The gap between two columns, and between two children of a column, of a staggered block. */
+  static get staggeredSpacing(): number {
+    return rs(8);
+  }
+  static get staggeredDefaultStyle(): StaggeredStyle {
+    return once('staggeredDefaultStyle', () =>
+      Object.freeze({ horizontalSpacing: BlockStyles.staggeredSpacing, verticalSpacing: BlockStyles.staggeredSpacing }),
+    );
+  }
+  static get noticeWidthTitle(): number {
+    return rs(132);
+  }
+  static get noticeSizeImage(): number {
+    return rs(20);
+  }
+  /** One line of the rs(12) notice text. */
+  static get noticeHeightTitle(): number {
+    return rs(17);
+  }
+  static get textStyleMessageTitle(): TextStyle {
+    return once('textStyleMessageTitle', () => frozenTextStyle(rs(14), 0xff333b4c));
+  }
+  static get textStyleMessageAction(): TextStyle {
+    return once('textStyleMessageAction', () => frozenTextStyle(rs(14), 0xfff84747, bold));
+  }
+  static get textLinkImageSize(): number {
+    return rs(16);
+  }
+  static get textLinkHeight(): number {
+    return rs(40);
+  }
+  static get textStyleTextLinkTitle(): TextStyle {
+    return once('textStyleTextLinkTitle', () => frozenTextStyle(rs(13), 0xff7f848f));
+  }
+  static get customerServiceClickableWidth(): number {
+    return rs(95);
+  }
+  static get customerServiceClickable(): ClickableStyle {
+    return once('customerServiceClickable', () => new ClickableStyle({
+      width: BlockStyles.customerServiceClickableWidth,
+      height: SharedStyles.heightClickable,
+      focusWidth: BlockStyles.customerServiceClickableWidth + 2 * rs(15),
+      focusHeight: SharedStyles.heightClickable + 2 * rs(10),
+      fontSize: rs(12),
+      fontWeight: 400,
+      // Pressed is the normal colour at opacity 0.7.
+      stateColors: stateColorsOf(transparent, 0xff323a4b, 0xff323a4b, transparent, 0xb3323a4b, 0xb3323a4b, 0xffccced2, transparent, white),
+    }));
+  }
+  static get textStyleMoreTitle(): TextStyle {
+    return once('textStyleMoreTitle', () => frozenTextStyle(SharedStyles.fontSizeSubtitle, 0xff7f848f));
+  }
+  static get textStylePopularTitle(): TextStyle {
+    return once('textStylePopularTitle', () => frozenTextStyle(rs(18), white, bold));
+  }
+  static get textStylePopularSubtitle(): TextStyle {
+    return once('textStylePopularSubtitle', () => frozenTextStyle(rs(12), white));
+  }
+  static get textStyleGuideTitle(): TextStyle {
+    return once('textStyleGuideTitle', () => frozenTextStyle(rs(16), 0xff4e747b, bold));
+  }
+  static get textStyleGuideSubtitle(): TextStyle {
+    return once('textStyleGuideSubtitle', () => frozenTextStyle(rs(12), 0xff7d9ba0));
   }
 }
 

@@ -377,6 +377,12 @@ export interface StaggeredItemStyle {
   width: number;
 }
 
+/** The gaps of a staggered block: between two columns, and between two children of one column. */
+export interface StaggeredStyle {
+  horizontalSpacing: number;
+  verticalSpacing: number;
+}
+
 export function isStaggeredItemStyle(style: unknown): style is StaggeredItemStyle {
   return typeof style === 'object' && style !== null && (style as { kind?: unknown }).kind === 'staggeredItem';
 }
