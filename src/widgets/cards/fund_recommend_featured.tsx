@@ -5,10 +5,8 @@ import { rs } from '../../utilities/density';
 import { CardStyles } from '../../utilities/styles/card_styles';
 import { SharedStyles } from '../../utilities/styles/shared_styles';
 import { ViewIds } from '../../utilities/view_ids';
-import { TagsDecorator } from '../tags';
 import { useLogWhen } from './card_log';
-import { Spacer } from './card_text';
-import { FeaturedButton, Halves, featuredFrameCss, featuredTextPartCss } from './recommend_featured_parts';
+import { FeaturedButton, FeaturedFigures, featuredFrameCss, featuredTextPartCss } from './recommend_featured_parts';
 
 export interface RecommendCardProps {
   model: RecommendModel;
@@ -22,21 +20,7 @@ export function FundRecommendFeaturedCard({ model, viewKey }: RecommendCardProps
   return (
     <div ref={ViewIds.ref(viewKey)} data-type={model.type} style={featuredFrameCss(CardStyles.boxDecorationFeatured)}>
       <div style={featuredTextPartCss(`${rs(17)}px ${ph}px ${rs(20)}px ${ph}px`)}>
-        <Halves
-          left={model.price}
-          right={model.feature}
-          leftStyle={CardStyles.textStylePriceFeatured}
-          rightStyle={CardStyles.textStyleTitle}
-          alignBottom
-        />
-        <Halves
-          left={model.priceDesc}
-          right={model.featureDesc}
-          leftStyle={SharedStyles.textStyleSubtitle}
-          rightStyle={SharedStyles.textStyleSubtitle}
-        />
-        <Spacer />
-        <TagsDecorator tags={model.tags} />
+        <FeaturedFigures model={model} priceStyle={CardStyles.textStylePriceFeatured} />
       </div>
       <FeaturedButton
         model={model}

@@ -3,11 +3,10 @@ import { rs } from '../../utilities/density';
 import { CardStyles } from '../../utilities/styles/card_styles';
 import { SharedStyles } from '../../utilities/styles/shared_styles';
 import { ViewIds } from '../../utilities/view_ids';
-import { TagsDecorator } from '../tags';
 import { useLogWhen } from './card_log';
-import { CardText, Gap, Spacer } from './card_text';
+import { CardText, Gap } from './card_text';
 import type { RecommendCardProps } from './fund_recommend_featured';
-import { FeaturedButton, Halves, featuredFrameCss, featuredTextPartCss } from './recommend_featured_parts';
+import { FeaturedButton, FeaturedFigures, featuredFrameCss, featuredTextPartCss } from './recommend_featured_parts';
 
 /** An insurance product in a strip: title, price and feature with labels, tags, and a teal button. */
 export function InsRecommendFeatured({ model, viewKey }: RecommendCardProps): ReactNode {
@@ -18,21 +17,7 @@ export function InsRecommendFeatured({ model, viewKey }: RecommendCardProps): Re
       <div style={featuredTextPartCss(`${rs(12)}px ${rs(20)}px ${rs(15)}px ${ph}px`)}>
         <CardText text={model.title} style={CardStyles.textStyleTitle} />
         <Gap height={rs(3)} />
-        <Halves
-          left={model.price}
-          right={model.feature}
-          leftStyle={CardStyles.textStylePriceFeaturedInsurance}
-          rightStyle={CardStyles.textStyleTitle}
-          alignBottom
-        />
-        <Halves
-          left={model.priceDesc}
-          right={model.featureDesc}
-          leftStyle={SharedStyles.textStyleSubtitle}
-          rightStyle={SharedStyles.textStyleSubtitle}
-        />
-        <Spacer />
-        <TagsDecorator tags={model.tags} />
+        <FeaturedFigures model={model} priceStyle={CardStyles.textStylePriceFeaturedInsurance} />
       </div>
       <FeaturedButton
         model={model}

@@ -12,7 +12,8 @@ import {
   type TextStyle,
 } from '../../utilities/styles/style_types';
 import { ClickableWidget } from '../clickable_button';
-import { CardText } from './card_text';
+import { TagsDecorator } from '../tags';
+import { CardText, Spacer } from './card_text';
 
 /** The strip of a featured card: a row of the text part and the button, fixed height, side margins. */
 export function featuredFrameCss(decoration: BoxDecoration): CSSProperties {
@@ -59,6 +60,26 @@ export function Halves({ left, right, leftStyle, rightStyle, alignBottom = false
       <CardText text={left} style={leftStyle} box={{ flex: '1 1 0' }} />
       <CardText text={right} style={rightStyle} box={{ flex: '1 1 0' }} />
     </div>
+  );
+}
+
+/**
+ * The figures of a fund or insurance featured card: price and feature over their labels, then the tags at
+ * the bottom of the text part.
+ */
+export function FeaturedFigures({ model, priceStyle }: { model: RecommendModel; priceStyle: TextStyle }): ReactNode {
+  return (
+    <>
+      <Halves left={model.price} right={model.feature} leftStyle={priceStyle} rightStyle={CardStyles.textStyleTitle} alignBottom />
+      <Halves
+        left={model.priceDesc}
+        right={model.featureDesc}
+        leftStyle={SharedStyles.textStyleSubtitle}
+        rightStyle={SharedStyles.textStyleSubtitle}
+      />
+      <Spacer />
+      <TagsDecorator tags={model.tags} />
+    </>
   );
 }
 
