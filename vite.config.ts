@@ -1,9 +1,11 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 
 // The module is packaged into the host app and loaded from its assets, so every URL is relative.
 export default defineConfig({
   base: './',
+  // rxjs ships an ES2015 build beside its default ES5 one: smaller, and without the helper library.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   oxc: { jsx: { runtime: 'automatic' } },
   build: {
     outDir: 'dist',

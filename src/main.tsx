@@ -6,7 +6,10 @@ import { ZunaChannel } from './hybrid/zuna_channel';
 import { ZunaConstants } from './hybrid/zuna_constants';
 import { logUnhandledRejections } from './hybrid/unhandled_rejections';
 import { MyApp, appTitle } from './my_app';
+import { pageParts } from './pages/route_table';
+import { preloadWhenIdle } from './utilities/lazy_part';
 import { log } from './utilities/logs';
+import { overlayViewsPart } from './widgets/overlays/overlay_views';
 import { registerViews } from './widgets/view_catalogue';
 
 /** The launch route that the host gave: the module URL's "route" query key, "/" when it gives none. */
@@ -37,6 +40,10 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('main - no #root element');
   createRoot(root).render(<MyApp route={route} navigatorKey={navigatorKey} />);
+  // What opens after the first screen, in the order it is likely wanted: popups come with the home
+  // page's data, the pages on a tap.
+  const parts = [overlayViewsPart, pageParts.profile, pageParts.icons];
+  preloadWhenIdle(ZunaConstants.debug ? [...parts, pageParts.test] : parts);
 }
 
 void main();

@@ -1,4 +1,4 @@
-import { asapScheduler, BehaviorSubject, filter, observeOn, type Observable } from 'rxjs';
+import { BehaviorSubject, Observable } from 'rxjs';
 import type { BaseItemModel } from '../models/base_item_model';
 import type { BadgeReminder } from '../models/badge_reminder';
 import type { MemberGrade } from '../models/member_grade';
@@ -22,9 +22,14 @@ function subject<T>(): BehaviorSubject<T | undefined> {
  * one, each in a later task than its publication.
  */
 function view<T>(source: BehaviorSubject<T | undefined>): Observable<T> {
-  return source.pipe(
-    filter((value): value is T => value !== undefined),
-    observeOn(asapScheduler),
+  // A microtask per value, as rxjs's asap scheduler would give, without its scheduler machinery.
+  return new Observable<T>((subscriber) =>
+    source.subscribe((value) => {
+      if (value === undefined) return;
+      void Promise.resolve().then(() => {
+        if (!subscriber.closed) subscriber.next(value);
+      });
+    }),
   );
 }
 

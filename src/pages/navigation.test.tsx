@@ -10,6 +10,7 @@ import { ZunaRootState } from '../hybrid/zuna_root_state';
 import { ZunaServers } from '../hybrid/zuna_servers';
 import { MyApp } from '../my_app';
 import { FakeHost, featureReply } from '../test_utils/fake_host';
+import '../test_utils/lazy_parts_loaded';
 import { Overlays } from '../widgets/overlay_root';
 import { AppHomepageState } from './app_homepage_state';
 import { routeTable } from './route_table';

@@ -1,10 +1,22 @@
+import type { ReactNode } from 'react';
 import { homeStateType, type RouteEntry } from '../hybrid/navigator/route_entry';
 import { ZunaConstants } from '../hybrid/zuna_constants';
+import { ZunaNavigator } from '../hybrid/zuna_navigator';
 import { ZunaServers } from '../hybrid/zuna_servers';
+import { LazyPart, LazyView } from '../utilities/lazy_part';
 import { AppHomepage } from './app_homepage';
-import { IconPage } from './icons/icon_page';
-import { PersonalProfilePageView } from './profile/profile_page_view';
-import { ZuNaTestPage } from './test_page/zuna_test_page';
+
+// The pages besides the home page, each in a chunk of its own; the app preloads them after the first paint.
+export const pageParts = Object.freeze({
+  profile: new LazyPart('profile page', () => import('./profile/profile_page_view')),
+  icons: new LazyPart('icon page', () => import('./icons/icon_page')),
+  test: new LazyPart('test page', () => import('./test_page/zuna_test_page')),
+});
+
+/** A page from its part; a part that did not load goes back to the page that opened it. */
+export function lazyPage<T>(part: LazyPart<T>, render: (loaded: T) => ReactNode): ReactNode {
+  return <LazyView part={part} render={render} onFailure={() => ZunaNavigator.pop()} />;
+}
 
 /** The pages of the module reached by URL, in match order; start-up hands it to the navigator. */
 export function routeTable(): readonly RouteEntry[] {
@@ -15,7 +27,7 @@ export function routeTable(): readonly RouteEntry[] {
       key: `${origin}/app/test`,
       stateType: 'ZuNaTestPageState',
       routeName: '/test',
-      builder: () => <ZuNaTestPage />,
+      builder: () => lazyPage(pageParts.test, ({ ZuNaTestPage }) => <ZuNaTestPage />),
       // It starts permission and face-verification requests: only for developers.
       enabled: () => ZunaConstants.debug,
     },
@@ -23,19 +35,19 @@ export function routeTable(): readonly RouteEntry[] {
       key: `${origin}/app/profile`,
       stateType: 'PersonalProfilePageState',
       routeName: '/profile',
-      builder: () => <PersonalProfilePageView />,
+      builder: () => lazyPage(pageParts.profile, ({ PersonalProfilePageView }) => <PersonalProfilePageView />),
     },
     {
       key: `${origin}/app/icons`,
       stateType: '_IconPage',
       routeName: '/icons',
-      builder: () => <IconPage title="更多服务" endpoint="qz/api/index/icons" />,
+      builder: () => lazyPage(pageParts.icons, ({ IconPage }) => <IconPage title="更多服务" endpoint="qz/api/index/icons" />),
     },
     {
       key: `${origin}/app/liveService/icons`,
       stateType: '_IconPage',
       routeName: '/liveServiceIcons',
-      builder: () => <IconPage title="生活服务" endpoint="qz/api/liveService" />,
+      builder: () => lazyPage(pageParts.icons, ({ IconPage }) => <IconPage title="生活服务" endpoint="qz/api/liveService" />),
     },
   ]);
 }

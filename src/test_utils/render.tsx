@@ -1,6 +1,7 @@
 import { fireEvent, render as renderInDom, type RenderOptions, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { registerViews } from '../widgets/view_catalogue';
+import './lazy_parts_loaded';
 
 // Component tests see the views the app registers at start-up; each test file loads this module once.
 registerViews();

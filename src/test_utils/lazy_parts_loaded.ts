@@ -1,0 +1,6 @@
+// Component tests run with the lazily loaded parts already there, as the app has them once it has
+// preloaded them after the first paint; the lazy path itself is tested in lazy_part.test.tsx.
+import { pageParts } from '../pages/route_table';
+import { overlayViewsPart } from '../widgets/overlays/overlay_views';
+
+await Promise.all([overlayViewsPart, ...Object.values(pageParts)].map((part) => part.load()));

@@ -1,0 +1,124 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LazyPart, LazyView, preloadWhenIdle } from './lazy_part';
+
+vi.mock('./logs', () => ({ log: vi.fn() }));
+const { log } = await import('./logs');
+
+/** An import that completes when the test says so. */
+function controlledImport<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const importer = vi.fn(
+    () =>
+      new Promise<T>((res, rej) => {
+        resolve = res;
+        reject = rej;
+      }),
+  );
+  return { importer, resolve: (value: T) => resolve(value), reject: (error: unknown) => reject(error) };
+}
+
+beforeEach(() => vi.mocked(log).mockClear());
+afterEach(cleanup);
+
+describe('LazyPart', () => {
+  it('imports once however often it is asked, and keeps what it loaded', async () => {
+    const chunk = controlledImport<{ name: string }>();
+    const part = new LazyPart('menu', chunk.importer);
+    const first = part.load();
+    const second = part.load();
+    expect(part.value).toBeUndefined();
+    chunk.resolve({ name: 'menu view' });
+    await expect(first).resolves.toEqual({ name: 'menu view' });
+    await expect(second).resolves.toEqual({ name: 'menu view' });
+    await part.load();
+    expect(part.value).toEqual({ name: 'menu view' });
+    expect(chunk.importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failed import, completes with undefined and tries again on the next load', async () => {
+    const importer = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValueOnce(7);
+    const part = new LazyPart<number>('profile page', importer);
+    await expect(part.load()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledExactlyOnceWith(
+      'LazyPart - profile page did not load: TypeError: Failed to fetch dynamically imported module',
+    );
+    await expect(part.load()).resolves.toBe(7);
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LazyView', () => {
+  it('draws a loaded part in its first render', async () => {
+    const part = new LazyPart('page', () => Promise.resolve('loaded text'));
+    await part.load();
+    render(<LazyView part={part} render={(text) => <p>{text}</p>} />);
+    expect(screen.getByText('loaded text')).toBeTruthy();
+  });
+
+  it('draws nothing until the part has loaded, then the part', async () => {
+    const chunk = controlledImport<string>();
+    const part = new LazyPart('page', chunk.importer);
+    const { container } = render(<LazyView part={part} render={(text) => <p>{text}</p>} />);
+    expect(container.innerHTML).toBe('');
+    await act(async () => chunk.resolve('late text'));
+    expect(screen.getByText('late text')).toBeTruthy();
+  });
+
+  it('calls onFailure and draws nothing when the part does not load', async () => {
+    const chunk = controlledImport<string>();
+    const onFailure = vi.fn();
+    const { container } = render(<LazyView part={new LazyPart('page', chunk.importer)} render={(text) => <p>{text}</p>} onFailure={onFailure} />);
+    await act(async () => chunk.reject(new Error('offline')));
+    expect(onFailure).toHaveBeenCalledOnce();
+    expect(container.innerHTML).toBe('');
+    expect(log).toHaveBeenCalledExactlyOnceWith('LazyPart - page did not load: Error: offline');
+  });
+
+  it('does not report to a view that has gone', async () => {
+    const chunk = controlledImport<string>();
+    const onFailure = vi.fn();
+    const view = render(<LazyView part={new LazyPart('page', chunk.importer)} render={(text) => text} onFailure={onFailure} />);
+    view.unmount();
+    await act(async () => chunk.reject(new Error('offline')));
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  /** A window whose frames, timers and idle periods run when the test says. */
+  function steppedWindow(withIdle: boolean) {
+    const queue: (() => void)[] = [];
+    const win = {
+      requestAnimationFrame: (run: () => void) => queue.push(run),
+      setTimeout: (run: () => void) => queue.push(run),
+      requestIdleCallback: withIdle ? (run: () => void) => queue.push(run) : undefined,
+    } as unknown as Window;
+    const step = async () => {
+      queue.shift()?.();
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    return { win, queue, step };
+  }
+
+  it.each([
+    ['in idle callbacks', true],
+    ['on timers where the platform has no idle callbacks', false],
+  ])('loads nothing before the next frame has been painted, then one part after another %s', async (_, withIdle) => {
+    const { win, queue, step } = steppedWindow(withIdle);
+    const first = vi.fn(() => Promise.resolve(1));
+    const second = vi.fn(() => Promise.resolve(2));
+    preloadWhenIdle([new LazyPart('a', first), new LazyPart('b', second)], win);
+    await step(); // the frame
+    await step(); // the task after its paint
+    expect(first).not.toHaveBeenCalled();
+    await step(); // the first idle period
+    expect(first).toHaveBeenCalledOnce();
+    expect(second).not.toHaveBeenCalled();
+    await step();
+    expect(second).toHaveBeenCalledOnce();
+    expect(queue).toHaveLength(0);
+  });
+});
