@@ -79,8 +79,11 @@ export function pixelRegionOf(rect: Rect): PixelRegion {
   return { x, y, width: Math.max(1, Math.ceil(rect.right) - x), height: Math.max(1, Math.ceil(rect.bottom) - y) };
 }
 
-/** Buffers kept for reuse; beyond this many idle ones a released buffer is dropped. */
-const maxIdleSurfaces = 8;
+/**
+ * Pixels of buffers a pool keeps (16 MB at 4 bytes a pixel). Within it, every buffer a frame takes
+ * is one not yet used in that frame; past it, buffers already used in the frame are taken again.
+ */
+const maxKeptPixels = 4 * 1024 * 1024;
 /** Buffers grow in steps of this many pixels, so that a size that wobbles reuses one buffer. */
 const sizeStep = 64;
 
@@ -88,21 +91,32 @@ const sizeStep = 64;
  * Offscreen buffers for saved layers (masks, mattes), reused from frame to frame. One pool belongs
  * to one player: nothing is shared between two players. A buffer handed out is clear, at the
  * identity, opaque and source-over; `release` undoes whatever its user left set.
+ *
+ * A buffer laid onto a canvas stays referenced by that canvas until the canvas is rasterised, and
+ * drawing into it again before then makes the browser copy it first (several times dearer than
+ * the drawing itself). So a buffer released during a frame waits for `startFrame` before it is
+ * handed out again, unless the pool has no room for another one.
  */
 export class SurfacePool {
-  private readonly idle: Surface[] = [];
+  /** Free and not used since the frame began. */
+  private idle: Surface[] = [];
+  /** Released during this frame. */
+  private spent: Surface[] = [];
+  /** Every buffer the pool keeps, free or in use; buffers made past its room are not among them. */
+  private readonly kept = new Set<Surface>();
+  private keptPixels = 0;
 
   constructor(private readonly create: SurfaceFactory = browserSurfaceFactory) {}
 
+  /** Called before each frame: the buffers the last frame used are free again. */
+  startFrame(): void {
+    if (this.spent.length === 0) return;
+    this.idle = this.idle.concat(this.spent);
+    this.spent = [];
+  }
+
   acquire(width: number, height: number): Surface {
-    let best = -1;
-    for (let i = 0; i < this.idle.length; i++) {
-      const surface = this.idle[i];
-      if (surface.width < width || surface.height < height) continue;
-      if (best < 0 || surface.width * surface.height < this.idle[best].width * this.idle[best].height) best = i;
-    }
-    const surface =
-      best >= 0 ? this.idle.splice(best, 1)[0] : this.create(roundUp(width), roundUp(height));
+    const surface = takeBestFit(this.idle, width, height) ?? this.createOrReuse(width, height);
     const context = surface.context;
     context.save();
     context.setTransform(1, 0, 0, 1, 0, 0);
@@ -112,13 +126,45 @@ export class SurfacePool {
 
   release(surface: Surface): void {
     surface.context.restore();
-    if (this.idle.length < maxIdleSurfaces) this.idle.push(surface);
+    if (this.kept.has(surface)) this.spent.push(surface);
   }
 
-  /** Buffers waiting for reuse. */
-  get idleCount(): number {
-    return this.idle.length;
+  /** Buffers the pool keeps, free or in use. */
+  get keptCount(): number {
+    return this.kept.size;
   }
+
+  private createOrReuse(width: number, height: number): Surface {
+    const w = roundUp(width);
+    const h = roundUp(height);
+    // Free buffers too small for this one make room first.
+    while (this.keptPixels + w * h > maxKeptPixels && this.idle.length > 0) this.drop(this.idle.pop() as Surface);
+    if (this.keptPixels + w * h > maxKeptPixels) {
+      const reused = takeBestFit(this.spent, width, height);
+      if (reused !== undefined) return reused;
+      return this.create(w, h);
+    }
+    const surface = this.create(w, h);
+    this.kept.add(surface);
+    this.keptPixels += w * h;
+    return surface;
+  }
+
+  private drop(surface: Surface): void {
+    this.kept.delete(surface);
+    this.keptPixels -= surface.width * surface.height;
+  }
+}
+
+/** Removes from `surfaces` and returns the smallest one that holds `width` × `height`. */
+function takeBestFit(surfaces: Surface[], width: number, height: number): Surface | undefined {
+  let best = -1;
+  for (let i = 0; i < surfaces.length; i++) {
+    const surface = surfaces[i];
+    if (surface.width < width || surface.height < height) continue;
+    if (best < 0 || surface.width * surface.height < surfaces[best].width * surfaces[best].height) best = i;
+  }
+  return best < 0 ? undefined : surfaces.splice(best, 1)[0];
 }
 
 function roundUp(size: number): number {

@@ -49,6 +49,7 @@ export function renderFrame(context: LayerContext, layers: LayerTree, progress: 
   if (!(width > 0) || !(height > 0)) return;
   const clamped = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   layers.budget.reset();
+  layers.surfaces.startFrame();
   context.save();
   try {
     layers.root.progress = clamped;
