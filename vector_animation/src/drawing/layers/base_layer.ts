@@ -10,7 +10,7 @@ import type { Content, InvalidateCallback } from '../content';
 
 export type { InvalidateCallback } from '../content';
 import { calculateAlpha, unionRect } from '../drawing_utils';
-import { canvasRect, pixelRegionOf, type CanvasSize, type LayerCanvas, type PixelRegion } from './layer_canvas';
+import { blitRegion, canvasRect, pixelRegionOf, type CanvasSize, type LayerCanvas, type PixelRegion } from './layer_canvas';
 import { cutByMasks, drawMaskCoverage, masksAreClips, masksCutInPlace, maskStatesOf } from './mask_compositor';
 
 /** Overlap of two rectangles; inverted (empty) when they do not meet. */
@@ -170,18 +170,12 @@ export abstract class BaseLayer implements Content {
           // The matte follows the matrix and alpha this layer was given, not this layer's own transform.
           matte.draw({ ...canvas, context: matteSurface.context }, regionSize, toRegion.clone().multiply(parentMatrix), parentAlpha);
           const operation = this.layerModel.matteType === MatteType.Invert ? 'destination-out' : 'destination-in';
-          compositeInto(content.context, matteSurface.image, region, operation);
+          blitRegion(content.context, matteSurface.image, region, 0, 0, operation, 1);
         } finally {
           surfaces.release(matteSurface);
         }
       }
-      const target = canvas.context;
-      target.save();
-      target.setTransform(1, 0, 0, 1, 0, 0);
-      target.globalAlpha = 1;
-      target.globalCompositeOperation = 'source-over';
-      target.drawImage(content.image, 0, 0, region.width, region.height, region.x, region.y, region.width, region.height);
-      target.restore();
+      blitRegion(canvas.context, content.image, region, region.x, region.y, 'source-over', 1);
     } finally {
       surfaces.release(content);
     }
@@ -192,7 +186,7 @@ export abstract class BaseLayer implements Content {
     const coverage = surfaces.acquire(region.width, region.height);
     try {
       drawMaskCoverage(coverage.context, region, masks, surfaces);
-      compositeInto(target, coverage.image, region, 'destination-in');
+      blitRegion(target, coverage.image, region, 0, 0, 'destination-in', 1);
     } finally {
       surfaces.release(coverage);
     }
@@ -285,18 +279,4 @@ export abstract class BaseLayer implements Content {
 
   /** Bounds of the content under `matrix`. */
   abstract calculateBounds(matrix: Matrix2D): Rect;
-}
-
-function compositeInto(
-  target: LayerCanvas['context'],
-  image: object,
-  region: PixelRegion,
-  operation: GlobalCompositeOperation,
-): void {
-  target.save();
-  target.setTransform(1, 0, 0, 1, 0, 0);
-  target.globalAlpha = 1;
-  target.globalCompositeOperation = operation;
-  target.drawImage(image, 0, 0, region.width, region.height, 0, 0, region.width, region.height);
-  target.restore();
 }

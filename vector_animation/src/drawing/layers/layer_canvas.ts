@@ -11,6 +11,7 @@ export type LayerImage = object;
  */
 export interface LayerContext extends DrawingContext {
   globalCompositeOperation: GlobalCompositeOperation;
+  imageSmoothingEnabled: boolean;
   font: string;
   textAlign: CanvasTextAlign;
   textBaseline: CanvasTextBaseline;
@@ -203,6 +204,29 @@ export class LayerBudget {
   reset(): void {
     this.remaining = this.limit;
   }
+}
+
+/**
+ * Lays the top-left `size` of a buffer's image onto `target` at (x, y), pixel for pixel, with
+ * `operation` at `alpha`; the target's state is left as found. A whole-pixel copy samples no
+ * neighbours, so it is drawn unsmoothed: the same pixels, several times faster in the browser.
+ */
+export function blitRegion(
+  target: LayerContext,
+  image: LayerImage,
+  size: CanvasSize,
+  x: number,
+  y: number,
+  operation: GlobalCompositeOperation,
+  alpha: number,
+): void {
+  target.save();
+  target.setTransform(1, 0, 0, 1, 0, 0);
+  target.globalAlpha = alpha;
+  target.globalCompositeOperation = operation;
+  target.imageSmoothingEnabled = false;
+  target.drawImage(image, 0, 0, size.width, size.height, x, y, size.width, size.height);
+  target.restore();
 }
 
 /** The canvas rectangle of a frame or buffer. */

@@ -2,7 +2,7 @@ import type { KeyframeAnimation } from '../../keyframes/base_keyframe_animation'
 import { MaskMode, type Mask } from '../../models/mask';
 import type { Matrix2D } from '../../values/matrix_2d';
 import type { PathData } from '../../values/path_data';
-import type { LayerContext, PixelRegion, SurfacePool } from './layer_canvas';
+import { blitRegion, type LayerContext, type PixelRegion, type SurfacePool } from './layer_canvas';
 
 /** One mask of a layer as it stands at the current frame. */
 export interface MaskState {
@@ -89,9 +89,7 @@ function withScratch(
   const scratch = pool.acquire(region.width, region.height);
   try {
     draw(scratch.context);
-    target.globalAlpha = alpha;
-    target.globalCompositeOperation = operation;
-    target.drawImage(scratch.image, 0, 0, region.width, region.height, 0, 0, region.width, region.height);
+    blitRegion(target, scratch.image, region, 0, 0, operation, alpha);
   } finally {
     pool.release(scratch);
   }
@@ -144,7 +142,15 @@ export function cutByMasks(target: LayerContext, region: PixelRegion, masks: rea
 /** Keeps the content outside the path, at `alpha`: cut the path away, then scale what is left. */
 function keepOutside(target: LayerContext, region: PixelRegion, path: PathData, alpha: number): void {
   fillPath(target, path, 1, 'destination-out');
-  if (alpha < 1) fillRegion(target, region, alpha, 'destination-in');
+  scaleAlpha(target, region, alpha);
+}
+
+/**
+ * Multiplies the content's alpha by `alpha`: cutting away 1 − alpha gives the same pixels as a
+ * destination-in fill, which browsers composite over the whole buffer and so cost far more.
+ */
+function scaleAlpha(target: LayerContext, region: PixelRegion, alpha: number): void {
+  if (alpha < 1) fillRegion(target, region, 1 - alpha, 'destination-out');
 }
 
 /**
