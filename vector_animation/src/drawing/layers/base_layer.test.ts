@@ -24,6 +24,13 @@ describe('masks', () => {
     ['inverted add at 50 %', [mask('a', inner, { inv: true, opacity: 50 })], clear, [255, 0, 0, 128]],
     ['add then inverted intersect at 50 %', [mask('a', rectPath(0, 0, 100, 100)), mask('i', inner, { inv: true, opacity: 50 })], clear, [255, 0, 0, 128]],
     ['two adds unite', [mask('a', inner), mask('a', rectPath(70, 70, 90, 90))], red, red],
+    ['two adds, then intersect', [mask('a', rectPath(0, 0, 30, 30)), mask('a', rectPath(30, 30, 60, 60)), mask('i', rectPath(35, 35, 100, 100))], red, clear],
+    [
+      'two adds, then inverted intersect at 50 %',
+      [mask('a', inner), mask('a', rectPath(70, 70, 90, 90)), mask('i', rectPath(70, 70, 90, 90), { inv: true, opacity: 50 })],
+      [255, 0, 0, 128],
+      clear,
+    ],
     ['a first intersect leaves nothing', [mask('i', inner)], clear, clear],
     ['none alone', [mask('n', inner)], red, red],
     ['none beside add', [mask('n', rectPath(0, 0, 100, 100)), mask('a', inner)], red, clear],

@@ -58,10 +58,9 @@ export function drawMaskCoverage(target: LayerContext, region: PixelRegion, mask
         else withScratch(target, region, pool, 'destination-out', alpha, (scratch) => outsideOf(scratch, region, state.path, 1));
         break;
       case MaskMode.Intersect:
-        withScratch(target, region, pool, 'destination-in', 1, (scratch) => {
-          if (inverted) outsideOf(scratch, region, state.path, alpha);
-          else fillPath(scratch, state.path, alpha, 'source-over');
-        });
+        // Straight onto the coverage: each multiplies it by what the mask leaves.
+        if (inverted) keepOutside(target, region, state.path, alpha);
+        else fillPath(target, state.path, alpha, 'destination-in');
         break;
       case MaskMode.Unknown:
         break;
