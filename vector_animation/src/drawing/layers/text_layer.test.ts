@@ -80,6 +80,17 @@ describe('text from glyphs', () => {
     expect(painted(canvas, 40, [15, 21, 28])).toEqual([true, false, true]);
   });
 
+  it('lays out the text anew when a keyframe changes it', () => {
+    const document = { f: 'Korvana-Bold', s: 20, j: 0, tr: 0, lh: 24, fc: [1, 0, 0] };
+    const layer = textLayer({}, {
+      t: { d: { k: [{ t: 0, s: { ...document, t: 'A' } }, { t: 30, s: { ...document, t: 'AA' } }, { t: 60, s: { ...document, t: 'AA' } }] }, a: [] },
+    });
+    const tree = treeOf(doc([layer], { fonts, chars: [glyph('A')] }));
+    expect(painted(drawAt(tree, 0), 40, [15, 28])).toEqual([true, false]);
+    expect(painted(drawAt(tree, 0.75), 40, [15, 28])).toEqual([true, true]);
+    expect(painted(drawAt(tree, 0.25), 40, [15, 28])).toEqual([true, false]);
+  });
+
   it('draws the glyph outline in the stroke colour over the fill', () => {
     const canvas = render(glyphDocument({ t: 'A', sc: [0, 0, 1], sw: 2, of: true }));
     expect(pixel(canvas, 15, 40)).toEqual(red);

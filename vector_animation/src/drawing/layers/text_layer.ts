@@ -7,7 +7,6 @@ import type { Layer } from '../../models/layers';
 import { alphaOf, colorToCss, TRANSPARENT, type Color } from '../../values/color';
 import type { DocumentData } from '../../values/document_data';
 import type { Matrix2D } from '../../values/matrix_2d';
-import { PathData } from '../../values/path_data';
 import { Rect } from '../../values/rect';
 import { DrawableGroup } from '../drawable_group';
 import { maxScale, paintColor } from '../drawing_utils';
@@ -27,6 +26,12 @@ interface TextPaints {
   strokeWidth: number;
 }
 
+/** A line of glyph text as laid out once per document: its glyphs and their width in glyph units. */
+interface GlyphLine {
+  readonly glyphs: readonly (FontCharacter | undefined)[];
+  readonly width: number;
+}
+
 /**
  * A layer of text. With glyph outlines in the document each character is drawn as its shapes;
  * otherwise each line is laid out by the canvas in the font family the document names. Either
@@ -39,6 +44,8 @@ export class TextLayer extends BaseLayer {
   private readonly strokeColorAnimation: KeyframeAnimation<Color> | undefined;
   private readonly strokeWidthAnimation: KeyframeAnimation<number> | undefined;
   private readonly trackingAnimation: KeyframeAnimation<number> | undefined;
+  /** The glyph lines of the document and font last drawn: splitting text into characters is dear. */
+  private glyphLayout: { document: DocumentData; font: Font; lines: readonly GlyphLine[] } | undefined;
 
   constructor(
     readonly composition: MotionComposition,
@@ -103,29 +110,44 @@ export class TextLayer extends BaseLayer {
     const fontScale = document.size / glyphDesignSize;
     const tracking = document.tracking / 10 + this.tracking;
     const strokeWidth = paints.strokeWidth * maxScale(matrix);
-    const lines = getTextLines(document.text ?? '');
-    lines.forEach((line, index) => {
-      const glyphs = charactersOf(line).map((character) => this.glyphOf(character, font));
-      const lineWidth = glyphs.reduce((width, glyph) => width + (glyph?.width ?? 0) * fontScale, 0);
-      let x = justificationOffset(document.justification, lineWidth);
+    const lines = this.glyphLinesOf(document, font);
+    lines.forEach(({ glyphs, width }, index) => {
+      let x = justificationOffset(document.justification, width * fontScale);
       const y = lineOffset(index, lines.length, document.lineHeight) - document.baselineShift;
-      // One outline per line, painted once per paint: the fewer draw calls keep long texts cheap.
-      const outline = new PathData();
+      // One outline per line, traced once and painted by both paints: the fewer draw calls keep
+      // long texts cheap.
+      context.beginPath();
+      let traced = false;
       for (const glyph of glyphs) {
         if (glyph === undefined) continue;
         const glyphMatrix = matrix.clone().translate(x, y).scale(fontScale, fontScale);
-        for (const group of this.getContentsForCharacter(glyph)) outline.addPath(group.path, glyphMatrix);
+        for (const group of this.getContentsForCharacter(glyph)) {
+          const path = group.path;
+          path.traceOn(context, glyphMatrix);
+          traced ||= !path.isEmpty;
+        }
         x += (glyph.width ?? 0) * fontScale + tracking;
       }
-      if (outline.isEmpty) return;
+      if (!traced) return;
       if (document.strokeOverFill) {
-        drawGlyph(context, outline, paints.fill, undefined);
-        drawGlyph(context, outline, paints.stroke, strokeWidth);
+        paintOutline(context, paints.fill, undefined);
+        paintOutline(context, paints.stroke, strokeWidth);
       } else {
-        drawGlyph(context, outline, paints.stroke, strokeWidth);
-        drawGlyph(context, outline, paints.fill, undefined);
+        paintOutline(context, paints.stroke, strokeWidth);
+        paintOutline(context, paints.fill, undefined);
       }
     });
+  }
+
+  private glyphLinesOf(document: DocumentData, font: Font): readonly GlyphLine[] {
+    const layout = this.glyphLayout;
+    if (layout !== undefined && layout.document === document && layout.font === font) return layout.lines;
+    const lines = getTextLines(document.text ?? '').map((line) => {
+      const glyphs = charactersOf(line).map((character) => this.glyphOf(character, font));
+      return { glyphs, width: glyphs.reduce((width, glyph) => width + (glyph?.width ?? 0), 0) };
+    });
+    this.glyphLayout = { document, font, lines };
+    return lines;
   }
 
   private glyphOf(character: string, font: Font): FontCharacter | undefined {
@@ -176,14 +198,15 @@ export class TextLayer extends BaseLayer {
   }
 }
 
-/** Fills (no `strokeWidth`) or strokes a glyph path; a transparent colour or a stroke of no width draws nothing. */
-function drawGlyph(context: LayerContext, path: PathData, color: Color, strokeWidth: number | undefined): void {
+/**
+ * Fills (no `strokeWidth`) or strokes the context's current path, the glyph outline; a transparent
+ * colour or a stroke of no width draws nothing.
+ */
+function paintOutline(context: LayerContext, color: Color, strokeWidth: number | undefined): void {
   if (alphaOf(color) === 0 || (strokeWidth !== undefined && !(strokeWidth > 0))) return;
-  context.beginPath();
-  path.traceOn(context);
   if (strokeWidth === undefined) {
     context.fillStyle = colorToCss(color);
-    context.fill(path.fillRule);
+    context.fill('nonzero');
   } else {
     context.strokeStyle = colorToCss(color);
     context.lineWidth = strokeWidth;
