@@ -25,6 +25,10 @@ export function getWidgetCoordinate(element: Element | null | undefined): Screen
   return { left: rect.left, top: rect.top, right: rect.left + w, bottom: rect.top + h };
 }
 
+/** The page's font stack, as index.html sets it on the body. */
+export const pageFontFamily =
+  '-apple-system, "PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
+
 let _measureCanvas: { getContext(kind: '2d'): CanvasRenderingContext2D | null } | undefined;
 
 /** Height of one line of text in logical pixels. */
@@ -39,7 +43,7 @@ export function getRealTextHeight({
   _measureCanvas ??= document.createElement('canvas');
   const context = _measureCanvas.getContext('2d');
   if (!context) return size * 1.2;
-  context.font = `${fontWeight} ${size}px ${fontFamily ?? 'sans-serif'}`;
+  context.font = `${fontWeight} ${size}px ${fontFamily ?? pageFontFamily}`;
   const metrics = context.measureText(text);
   const height = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
   return Number.isFinite(height) && height > 0 ? height : size * 1.2;

@@ -164,6 +164,7 @@ describe('the asset cards on the loan home page', () => {
   it('deletes a loan-market card through the host: refused, then a slow success, then the last card reloads the page', async () => {
     const { host, frame } = await openHome(harness);
     const marketCount = () => frame.locator(`${entrySelector('zuna.loan.market.asset')} [data-type]`).count();
+    await entry(frame, 'zuna.loan.market.asset');
     expect(await marketCount()).toBe(2);
 
     // The server refuses: a toast, and the card stays.
