@@ -26,6 +26,8 @@ export abstract class BaseKeyframeAnimation<K, A> {
   private _stopped = false;
   private _lastValue: A | undefined;
   private _hasLastValue = false;
+  /** The progress range the keyframes cover, taken when first asked: a running list is read only. */
+  private range: { readonly start: number; readonly end: number } | undefined;
 
   constructor(readonly keyframes: Scene<K>) {}
 
@@ -47,12 +49,19 @@ export abstract class BaseKeyframeAnimation<K, A> {
   }
 
   get startDelayProgress(): number {
-    const first = this.keyframes.keyframes[0];
-    return first === undefined ? 0 : first.startProgress;
+    return this.progressRange().start;
   }
 
   get endProgress(): number {
-    return this.keyframes.lastKeyframe?.endProgress ?? 1;
+    return this.progressRange().end;
+  }
+
+  private progressRange(): { readonly start: number; readonly end: number } {
+    if (this.range === undefined) {
+      const first = this.keyframes.keyframes[0];
+      this.range = { start: first === undefined ? 0 : first.startProgress, end: this.keyframes.lastKeyframe?.endProgress ?? 1 };
+    }
+    return this.range;
   }
 
   get currentKeyframe(): Keyframe<K> {
@@ -109,8 +118,7 @@ export abstract class BaseKeyframeAnimation<K, A> {
 
   protected setProgress(progress: number): void {
     if (this._stopped) return;
-    const start = this.startDelayProgress;
-    const end = this.endProgress;
+    const { start, end } = this.progressRange();
     const clamped = progress < start ? start : progress > end ? end : progress;
     if (clamped === this._progress) return;
     this._progress = clamped;

@@ -49,6 +49,20 @@ describe('TransformKeyframeAnimation.matrix', () => {
     expect(matrix.isIdentity()).toBe(true);
   });
 
+  it('follows the parts as they move, and keeps the matrix handed out before as it was', () => {
+    const animation = AnimatableTransform.fromMap(
+      { p: { a: 1, k: [{ t: 0, s: [0, 0, 0], e: [60, 0, 0] }, { t: 60 }] }, r: { a: 1, k: [{ t: 30, s: [0], e: [90] }, { t: 60 }] } },
+      1,
+      60,
+    ).createAnimation();
+    animation.progress = 0.25;
+    const early = animation.matrix;
+    expectMaps(animation, [1, 0], [16, 0]);
+    animation.progress = 1;
+    expectMaps(animation, [1, 0], [60, 1]);
+    expect(early.mapPoint(1, 0)).toEqual(new Offset(16, 0));
+  });
+
   it('reads a parsed layer transform', () => {
     const animation = AnimatableTransform.fromMap(
       { a: { k: [10, 10] }, p: { k: [100, 50] }, s: { k: [200, 200] }, r: { k: 0 }, o: { k: 50 } },

@@ -41,6 +41,8 @@ export class TransformKeyframeAnimation {
   readonly skewAngle: KeyframeAnimation<number> | undefined;
   /** The present parts, in field order. */
   private readonly parts: readonly AnyKeyframeAnimation[];
+  /** The matrix of the parts' current values; dropped whenever a part moves. */
+  private cachedMatrix: Matrix2D | undefined;
 
   constructor(parts: TransformAnimationParts) {
     this.anchorPoint = parts.anchorPoint;
@@ -63,7 +65,12 @@ export class TransformKeyframeAnimation {
       this.skew,
       this.skewAngle,
     ].filter((part): part is KeyframeAnimation<never> => part !== undefined);
+    for (const part of this.parts) part.addListener(this.dropMatrix);
   }
+
+  private readonly dropMatrix = (): void => {
+    this.cachedMatrix = undefined;
+  };
 
   addListener(listener: ProgressListener): void {
     for (const part of this.parts) part.addListener(listener);
@@ -81,10 +88,16 @@ export class TransformKeyframeAnimation {
   }
 
   /**
-   * A new matrix for the current values: a point of the layer moves by the negative anchor, is
-   * scaled, skewed, turned and moved to the position. Neutral values skip their step.
+   * The matrix for the current values: a point of the layer moves by the negative anchor, is
+   * scaled, skewed, turned and moved to the position. Neutral values skip their step. It is kept
+   * until a part moves, so it is read only: callers multiply by it or clone it, never change it.
    */
   get matrix(): Matrix2D {
+    this.cachedMatrix ??= this.computeMatrix();
+    return this.cachedMatrix;
+  }
+
+  private computeMatrix(): Matrix2D {
     const matrix = Matrix2D.identity();
     const position = this.position?.value;
     if (position !== undefined && (position.x !== 0 || position.y !== 0)) matrix.translate(position.x, position.y);
