@@ -46,9 +46,13 @@ export interface Surface {
 
 export type SurfaceFactory = (width: number, height: number) => Surface;
 
-/** Offscreen canvases of the browser: `OffscreenCanvas` where there is one, else a detached `<canvas>`. */
+/**
+ * Offscreen canvases of the browser: a detached `<canvas>` where there is a document, else an
+ * `OffscreenCanvas` (a worker). A detached canvas clips with smooth edges, as the player's own
+ * canvas does, while an `OffscreenCanvas` drawn in software clips to whole pixels.
+ */
 export const browserSurfaceFactory: SurfaceFactory = (width, height) => {
-  if (typeof OffscreenCanvas === 'function') {
+  if (typeof document === 'undefined' && typeof OffscreenCanvas === 'function') {
     const canvas = new OffscreenCanvas(width, height);
     const context = canvas.getContext('2d');
     if (context === null) throw new Error('no 2-D context for an offscreen canvas');
