@@ -15,7 +15,10 @@ const samples = ['shapes_heavy', 'masks_mattes', 'text_glyphs'];
 
 interface FrameTimes {
   layers: number;
+  /** Whole frames: drawing, then rasterising what was drawn. */
   times: number[];
+  /** The drawing call alone (script, and the offscreen buffers it composites). */
+  scripts: number[];
 }
 
 /**
@@ -35,14 +38,19 @@ const drawSampleSource = `async ({ name, ratio, warmUp, frames }) => {
   const context = canvas.getContext('2d');
   const tree = LayerTree.build(composition, ratio);
   const times = [];
+  const scripts = [];
   for (let i = 0; i < warmUp + frames; i++) {
     const start = performance.now();
     paintMotion(context, canvas.width, canvas.height, tree, (i % 60) / 60, ratio);
+    const drawn = performance.now();
     // Reading a pixel makes the canvas rasterise what was drawn, so the frame's whole cost counts.
     context.getImageData(0, 0, 1, 1);
-    if (i >= warmUp) times.push(performance.now() - start);
+    if (i >= warmUp) {
+      times.push(performance.now() - start);
+      scripts.push(drawn - start);
+    }
   }
-  return { layers: composition.layers.length, times };
+  return { layers: composition.layers.length, times, scripts };
 }`;
 
 function drawSample(page: Page, args: { name: string; ratio: number; warmUp: number; frames: number }): Promise<FrameTimes> {
@@ -67,12 +75,15 @@ async function main(): Promise<void> {
       await page.goto(new URL('/static/motion/text_glyphs.json', devhost.url).href);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      const { layers, times } = await drawSample(page, { name, ratio: pixelRatio, warmUp: warmUpFrames, frames: measuredFrames });
+      const { layers, times, scripts } = await drawSample(page, { name, ratio: pixelRatio, warmUp: warmUpFrames, frames: measuredFrames });
       await context.close();
       const median = percentile(times, 0.5) / frameBudgetMs;
       const p95 = percentile(times, 0.95) / frameBudgetMs;
       console.log(`frame draw ${name} (${layers} layers), median: ${median.toFixed(3)} of the frame budget (goal ≤ 0.25)`);
       console.log(`frame draw ${name} (${layers} layers), p95: ${p95.toFixed(3)} of the frame budget (goal ≤ 0.5)`);
+      // Where the time goes: the drawing call, and the rest of the frame (rasterising the canvas).
+      const rasters = times.map((time, i) => time - scripts[i]);
+      console.log(`  ${name} medians at ${cpuSlowdown}x: drawing ${percentile(scripts, 0.5).toFixed(1)} ms, rasterising ${percentile(rasters, 0.5).toFixed(1)} ms`);
     }
   } finally {
     await browser.close();
