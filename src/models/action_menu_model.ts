@@ -13,8 +13,8 @@ export class ActionMenuModel extends BaseContainerModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): ActionMenuModel {
     const r = new JsonReader('ActionMenuModel', map);
     const model = new ActionMenuModel();
-    readItemTail(model, r);
-    baseContainerModelFromJson(model, r, decodeItems);
+    readItemTail(model, r, map.type, map.stat);
+    baseContainerModelFromJson(model, r, map.itemType, map.items, decodeItems);
     return model;
   }
 }

@@ -13,10 +13,10 @@ export class ActionModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): ActionModel {
     const r = new JsonReader('ActionModel', map);
-    const type = r.string('type');
-    const image = r.string('image');
-    const target = r.object('target', (m) => Target.fromJson(m, decodeItems));
-    const color = r.color('color');
+    const type = r.string('type', map.type);
+    const image = r.string('image', map.image);
+    const target = r.object('target', map.target, Target.fromJson, decodeItems);
+    const color = r.color('color', map.color);
     return new ActionModel(type, image, target, color);
   }
 }

@@ -11,8 +11,8 @@ export class AlertInfoModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): AlertInfoModel {
     const r = new JsonReader('AlertInfoModel', map);
-    const text = r.string('text') ?? '';
-    const target = r.object('target', (m) => Target.fromJson(m, decodeItems));
+    const text = r.string('text', map.text) ?? '';
+    const target = r.object('target', map.target, Target.fromJson, decodeItems);
     return new AlertInfoModel(text, target);
   }
 }

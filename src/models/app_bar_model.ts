@@ -26,11 +26,11 @@ export class AppBarModel extends BaseContainerModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): AppBarModel {
     const r = new JsonReader('AppBarModel', map);
-    const model = new AppBarModel({ center: r.string('center') });
-    readItemTail(model, r);
-    baseContainerModelFromJson(model, r, decodeItems);
+    const model = new AppBarModel({ center: r.string('center', map.center) });
+    readItemTail(model, r, map.type, map.stat);
+    baseContainerModelFromJson(model, r, map.itemType, map.items, decodeItems);
     const itemType = model.itemType;
-    model.startItems = r.list('startItems', (list) => decodeItems(list, itemType));
+    model.startItems = r.list('startItems', map.startItems, decodeItems, itemType);
     return model;
   }
 }

@@ -45,16 +45,16 @@ export class AssetGridItemModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): AssetGridItemModel {
     const r = new JsonReader('AssetGridItemModel', map);
     const model = new AssetGridItemModel({
-      gradient: r.gradient('gradient'),
-      hasEye: r.bool('hasEye') ?? false,
-      eyeId: r.string('eyeId') ?? '',
-      title: r.string('title') ?? '',
-      subtitle: r.string('subtitle') ?? '',
-      desc: r.string('desc') ?? '',
-      subDesc: r.string('subDesc') ?? '',
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
+      gradient: r.gradient('gradient', map.gradient),
+      hasEye: r.bool('hasEye', map.hasEye) ?? false,
+      eyeId: r.string('eyeId', map.eyeId) ?? '',
+      title: r.string('title', map.title) ?? '',
+      subtitle: r.string('subtitle', map.subtitle) ?? '',
+      desc: r.string('desc', map.desc) ?? '',
+      subDesc: r.string('subDesc', map.subDesc) ?? '',
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -17,9 +17,9 @@ export class AssetGridModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): AssetGridModel {
     const r = new JsonReader('AssetGridModel', map);
     const model = new AssetGridModel();
-    model.columns = r.int('columns');
-    model.items = r.array('items', (m) => AssetGridItemModel.fromJson(m, decodeItems));
-    readItemTail(model, r);
+    model.columns = r.int('columns', map.columns);
+    model.items = r.array('items', map.items, AssetGridItemModel.fromJson, undefined, decodeItems);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -11,10 +11,10 @@ export class Badge {
 
   static fromJson(map: JsonMap): Badge {
     const r = new JsonReader('Badge', map);
-    const title = r.string('title') ?? '';
-    const titleColor = r.color('titleColor');
-    const bgColor = r.color('bgColor');
-    const bgGradient = r.gradient('bgGradient');
+    const title = r.string('title', map.title) ?? '';
+    const titleColor = r.color('titleColor', map.titleColor);
+    const bgColor = r.color('bgColor', map.bgColor);
+    const bgGradient = r.gradient('bgGradient', map.bgGradient);
     return new Badge(title, titleColor, bgColor, bgGradient);
   }
 }

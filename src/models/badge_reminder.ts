@@ -33,10 +33,10 @@ export class BadgeReminder {
   static fromJson(map: JsonMap): BadgeReminder {
     const r = new JsonReader('BadgeReminder', map);
     return new BadgeReminder({
-      numberUrl: r.string('numberUrl') ?? '',
-      redDotUrl: r.string('redDotUrl') ?? '',
-      numberFeedbackUrl: r.string('numberFeedbackUrl') ?? '',
-      redDotFeedbackUrl: r.string('redDotFeedbackUrl') ?? '',
+      numberUrl: r.string('numberUrl', map.numberUrl) ?? '',
+      redDotUrl: r.string('redDotUrl', map.redDotUrl) ?? '',
+      numberFeedbackUrl: r.string('numberFeedbackUrl', map.numberFeedbackUrl) ?? '',
+      redDotFeedbackUrl: r.string('redDotFeedbackUrl', map.redDotFeedbackUrl) ?? '',
     });
   }
 

@@ -27,11 +27,11 @@ export class BannerModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): BannerModel {
     const r = new JsonReader('BannerModel', map);
     const model = new BannerModel({
-      image: r.string('image'),
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
-      style: r.object('style', Style.fromJson),
+      image: r.string('image', map.image),
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
+      style: r.object('style', map.style, Style.fromJson),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

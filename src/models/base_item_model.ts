@@ -1,4 +1,4 @@
-import type { JsonReader } from '../utilities/json_reader';
+import type { JsonReader, JsonValue } from '../utilities/json_reader';
 import { BaseKeyModel } from './base_key_model';
 import { Stat } from './stat';
 
@@ -17,9 +17,9 @@ export abstract class BaseItemModel extends BaseKeyModel {
 
 /**
  * The item tail that every item reader runs after constructing its model: "type" (replacing the class's
- * fixed type, "none" when absent) and then "stat".
+ * fixed type, "none" when absent) and then "stat", as the reader found them (`map.type`, `map.stat`).
  */
-export function readItemTail(model: BaseItemModel, r: JsonReader): void {
-  model.type = r.string('type') ?? 'none';
-  model.stat = r.object('stat', Stat.fromJson);
+export function readItemTail(model: BaseItemModel, r: JsonReader, type: JsonValue | undefined, stat: JsonValue | undefined): void {
+  model.type = r.string('type', type) ?? 'none';
+  model.stat = r.object('stat', stat, Stat.fromJson);
 }

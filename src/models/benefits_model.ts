@@ -19,10 +19,10 @@ export class BenefitsModel extends BaseItemModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): BenefitsModel {
     const r = new JsonReader('BenefitsModel', map);
-    const banner = r.object('banner', (m) => BannerModel.fromJson(m, decodeItems));
-    const items = r.array('items', (m) => BenefitsTaskModel.fromJson(m, decodeItems));
+    const banner = r.object('banner', map.banner, BannerModel.fromJson, decodeItems);
+    const items = r.array('items', map.items, BenefitsTaskModel.fromJson, undefined, decodeItems);
     const model = new BenefitsModel(banner, items);
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -16,11 +16,11 @@ export class BenefitsTaskModel extends BaseItemModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): BenefitsTaskModel {
     const r = new JsonReader('BenefitsTaskModel', map);
-    const title = r.string('title') ?? '';
-    const actionTitle = r.string('actionTitle') ?? '';
-    const target = r.object('target', (m) => Target.fromJson(m, decodeItems));
+    const title = r.string('title', map.title) ?? '';
+    const actionTitle = r.string('actionTitle', map.actionTitle) ?? '';
+    const target = r.object('target', map.target, Target.fromJson, decodeItems);
     const model = new BenefitsTaskModel(title, actionTitle, target);
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

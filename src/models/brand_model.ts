@@ -22,10 +22,10 @@ export class BrandModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): BrandModel {
     const r = new JsonReader('BrandModel', map);
     const model = new BrandModel({
-      image: r.string('image'),
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
+      image: r.string('image', map.image),
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

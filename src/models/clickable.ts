@@ -39,13 +39,13 @@ export class Clickable extends BaseItemModel {
   /** Reads "type" among its own keys and no "stat". */
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): Clickable {
     const r = new JsonReader('Clickable', map);
-    const enabled = r.bool('enabled') ?? true;
-    const title = r.string('title') ?? '';
-    const image = r.string('image');
-    const stateColors = r.object('stateColors', StateColors.fromJson);
-    const target = r.object('target', (m) => Target.fromJson(m, decodeItems));
-    const rightArrow = r.bool('rightArrow') ?? false;
-    const type = r.string('type') ?? 'none';
+    const enabled = r.bool('enabled', map.enabled) ?? true;
+    const title = r.string('title', map.title) ?? '';
+    const image = r.string('image', map.image);
+    const stateColors = r.object('stateColors', map.stateColors, StateColors.fromJson);
+    const target = r.object('target', map.target, Target.fromJson, decodeItems);
+    const rightArrow = r.bool('rightArrow', map.rightArrow) ?? false;
+    const type = r.string('type', map.type) ?? 'none';
     return new Clickable({ enabled, title, image, stateColors, target, rightArrow, type });
   }
 }

@@ -6,6 +6,6 @@ export class CountdownModel {
 
   static fromJson(map: JsonMap): CountdownModel {
     const r = new JsonReader('CountdownModel', map);
-    return new CountdownModel(r.int('endTime'));
+    return new CountdownModel(r.int('endTime', map.endTime));
   }
 }

@@ -34,15 +34,15 @@ export class CouponData extends BaseItemModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): CouponData {
     const r = new JsonReader('CouponData', map);
-    const tags = readTagList(r, 'tags');
+    const tags = readTagList(r, 'tags', map.tags);
     const model = new CouponData({
       tags,
-      title: r.string('title') ?? '',
-      subtitle: r.string('subtitle') ?? '',
-      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
-      tip: r.string('tip') ?? '',
+      title: r.string('title', map.title) ?? '',
+      subtitle: r.string('subtitle', map.subtitle) ?? '',
+      clickable: r.object('clickable', map.clickable, Clickable.fromJson, decodeItems),
+      tip: r.string('tip', map.tip) ?? '',
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -14,8 +14,8 @@ export class CustomerServiceModel extends BaseItemModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): CustomerServiceModel {
     const r = new JsonReader('CustomerServiceModel', map);
-    const model = new CustomerServiceModel({ clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)) });
-    readItemTail(model, r);
+    const model = new CustomerServiceModel({ clickable: r.object('clickable', map.clickable, Clickable.fromJson, decodeItems) });
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -17,10 +17,10 @@ export class DialogModel {
 
   static fromJson(map: JsonMap): DialogModel {
     const r = new JsonReader('DialogModel', map);
-    const items = r.rawArray('items');
-    const bg = r.string('bg');
-    const horizontalPadding = rs(r.int('horizontalPadding') ?? 18);
-    const url = r.string('url');
+    const items = r.rawArray('items', map.items);
+    const bg = r.string('bg', map.bg);
+    const horizontalPadding = rs(r.int('horizontalPadding', map.horizontalPadding) ?? 18);
+    const url = r.string('url', map.url);
     return new DialogModel(url, items, bg, horizontalPadding);
   }
 }

@@ -9,8 +9,8 @@ export class EventHandler {
 
   static fromJson(map: JsonMap): EventHandler {
     const r = new JsonReader('EventHandler', map);
-    const event = r.string('event');
-    const url = r.string('url');
+    const event = r.string('event', map.event);
+    const url = r.string('url', map.url);
     return new EventHandler(event, url);
   }
 }

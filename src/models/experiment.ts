@@ -10,9 +10,9 @@ export class Experiment {
 
   static fromJson(map: JsonMap): Experiment {
     const r = new JsonReader('Experiment', map);
-    const capability = r.string('capability') ?? '';
-    const option = r.string('option') ?? '';
-    const expId = r.string('expId') ?? '';
+    const capability = r.string('capability', map.capability) ?? '';
+    const option = r.string('option', map.option) ?? '';
+    const expId = r.string('expId', map.expId) ?? '';
     return new Experiment(capability, option, expId);
   }
 }

@@ -20,12 +20,12 @@ export class FamilyMemberModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): FamilyMemberModel {
     const r = new JsonReader('FamilyMemberModel', map);
-    const title = r.string('title') ?? '';
-    const icon = r.string('icon');
-    const badge = r.object('badge', Badge.fromJson);
-    const bought = r.bool('bought') ?? false;
-    const target = r.object('target', (m) => Target.fromJson(m, decodeItems));
-    const stat = r.object('stat', Stat.fromJson);
+    const title = r.string('title', map.title) ?? '';
+    const icon = r.string('icon', map.icon);
+    const badge = r.object('badge', map.badge, Badge.fromJson);
+    const bought = r.bool('bought', map.bought) ?? false;
+    const target = r.object('target', map.target, Target.fromJson, decodeItems);
+    const stat = r.object('stat', map.stat, Stat.fromJson);
     return new FamilyMemberModel(title, icon, badge, bought, target, stat);
   }
 }

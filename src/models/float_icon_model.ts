@@ -15,10 +15,10 @@ export class FloatIconModel extends BaseItemModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): FloatIconModel {
     const r = new JsonReader('FloatIconModel', map);
-    const image = r.string('image') ?? '';
-    const target = r.object('target', (m) => Target.fromJson(m, decodeItems));
+    const image = r.string('image', map.image) ?? '';
+    const target = r.object('target', map.target, Target.fromJson, decodeItems);
     const model = new FloatIconModel(image, target);
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -57,20 +57,20 @@ export class FundModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): FundModel {
     const r = new JsonReader('FundModel', map);
     const model = new FundModel({
-      bgGradient: r.gradient('bgGradient'),
-      title: r.string('title') ?? '',
-      total: r.string('total') ?? '',
-      hiddenTotal: r.string('hiddenTotal') ?? '',
-      subtitle: r.string('subtitle') ?? '',
-      income: r.string('income') ?? '',
-      rightSubtitle: r.string('rightSubtitle') ?? '',
-      totalIncome: r.string('totalIncome') ?? '',
-      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
-      id: r.string('id'),
+      bgGradient: r.gradient('bgGradient', map.bgGradient),
+      title: r.string('title', map.title) ?? '',
+      total: r.string('total', map.total) ?? '',
+      hiddenTotal: r.string('hiddenTotal', map.hiddenTotal) ?? '',
+      subtitle: r.string('subtitle', map.subtitle) ?? '',
+      income: r.string('income', map.income) ?? '',
+      rightSubtitle: r.string('rightSubtitle', map.rightSubtitle) ?? '',
+      totalIncome: r.string('totalIncome', map.totalIncome) ?? '',
+      clickable: r.object('clickable', map.clickable, Clickable.fromJson, decodeItems),
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
+      id: r.string('id', map.id),
     });
-    readItemTail(model, r);
-    model.eyeColor = r.color('eyeColor');
+    readItemTail(model, r, map.type, map.stat);
+    model.eyeColor = r.color('eyeColor', map.eyeColor);
     return model;
   }
 }

@@ -52,11 +52,11 @@ export class GridHeadingModel extends GridModel {
   static override fromJson(map: JsonMap, decodeItems: ItemListDecoder): GridHeadingModel {
     const r = new JsonReader('GridHeadingModel', map);
     const model = new GridHeadingModel({
-      title: r.string('title') ?? '',
-      subtitle: r.string('subtitle') ?? '',
-      bgGradient: r.gradient('bgGradient'),
-      countdown: r.object('countdown', CountdownModel.fromJson),
-      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
+      title: r.string('title', map.title) ?? '',
+      subtitle: r.string('subtitle', map.subtitle) ?? '',
+      bgGradient: r.gradient('bgGradient', map.bgGradient),
+      countdown: r.object('countdown', map.countdown, CountdownModel.fromJson),
+      clickable: r.object('clickable', map.clickable, Clickable.fromJson, decodeItems),
     });
     return gridModelFromJson(map, decodeItems, model);
   }
@@ -66,8 +66,8 @@ export class GridHeadingModel extends GridModel {
 export function gridModelFromJson<T extends GridModel = GridModel>(map: JsonMap, decodeItems: ItemListDecoder, model?: T): T {
   const r = new JsonReader('GridModel', map);
   const grid = model ?? (new GridModel() as T);
-  grid.columns = r.int('columns') ?? 2;
-  readItemTail(grid, r);
-  baseContainerModelFromJson(grid, r, decodeItems);
+  grid.columns = r.int('columns', map.columns) ?? 2;
+  readItemTail(grid, r, map.type, map.stat);
+  baseContainerModelFromJson(grid, r, map.itemType, map.items, decodeItems);
   return grid;
 }

@@ -13,8 +13,8 @@ export class GroupModel extends BaseContainerModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): GroupModel {
     const r = new JsonReader('GroupModel', map);
     const model = new GroupModel();
-    readItemTail(model, r);
-    baseContainerModelFromJson(model, r, decodeItems);
+    readItemTail(model, r, map.type, map.stat);
+    baseContainerModelFromJson(model, r, map.itemType, map.items, decodeItems);
     return model;
   }
 }

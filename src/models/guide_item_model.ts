@@ -25,11 +25,11 @@ export class GuideItemModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): GuideItemModel {
     const r = new JsonReader('GuideItemModel', map);
     const model = new GuideItemModel({
-      title: r.string('title') ?? '',
-      subtitle: r.string('subtitle') ?? '',
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
+      title: r.string('title', map.title) ?? '',
+      subtitle: r.string('subtitle', map.subtitle) ?? '',
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -37,14 +37,14 @@ export class HeadingModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): HeadingModel {
     const r = new JsonReader('HeadingModel', map);
     const model = new HeadingModel({
-      title: r.string('title') ?? '',
-      subtitle: r.string('subtitle') ?? '',
-      actionTitle: r.string('actionTitle') ?? '',
-      bg: r.string('bg'),
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
-      pullDownBgColor: r.color('pullDownBgColor'),
+      title: r.string('title', map.title) ?? '',
+      subtitle: r.string('subtitle', map.subtitle) ?? '',
+      actionTitle: r.string('actionTitle', map.actionTitle) ?? '',
+      bg: r.string('bg', map.bg),
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
+      pullDownBgColor: r.color('pullDownBgColor', map.pullDownBgColor),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 

@@ -36,13 +36,13 @@ export class IconModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): IconModel {
     const r = new JsonReader('IconModel', map);
     const model = new IconModel({
-      title: r.string('title') ?? '',
-      image: r.string('image'),
-      badge: r.object('badge', Badge.fromJson),
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
+      title: r.string('title', map.title) ?? '',
+      image: r.string('image', map.image),
+      badge: r.object('badge', map.badge, Badge.fromJson),
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
     });
-    readItemTail(model, r);
-    model.badgeReminder = r.object('badgeReminder', BadgeReminder.fromJson);
+    readItemTail(model, r, map.type, map.stat);
+    model.badgeReminder = r.object('badgeReminder', map.badgeReminder, BadgeReminder.fromJson);
     return model;
   }
 }

@@ -14,10 +14,10 @@ export class IndicatorModel {
   static fromJson(map: JsonMap): IndicatorModel {
     const r = new JsonReader('IndicatorModel', map);
     const indicator = new IndicatorModel();
-    indicator.color = r.color('color');
-    indicator.highlightColor = r.color('highlightColor');
-    indicator.position = r.string('position');
-    indicator.stat = r.object('stat', Stat.fromJson);
+    indicator.color = r.color('color', map.color);
+    indicator.highlightColor = r.color('highlightColor', map.highlightColor);
+    indicator.position = r.string('position', map.position);
+    indicator.stat = r.object('stat', map.stat, Stat.fromJson);
     return indicator;
   }
 }

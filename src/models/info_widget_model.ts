@@ -34,13 +34,13 @@ export class InfoWidgetModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): InfoWidgetModel {
     const r = new JsonReader('InfoWidgetModel', map);
     const model = new InfoWidgetModel({
-      image: r.string('image'),
-      title: r.string('title') ?? '',
-      subtitle: r.string('subtitle') ?? '',
-      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
-      supportPullDown: r.bool('supportPullDown') ?? true,
+      image: r.string('image', map.image),
+      title: r.string('title', map.title) ?? '',
+      subtitle: r.string('subtitle', map.subtitle) ?? '',
+      clickable: r.object('clickable', map.clickable, Clickable.fromJson, decodeItems),
+      supportPullDown: r.bool('supportPullDown', map.supportPullDown) ?? true,
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

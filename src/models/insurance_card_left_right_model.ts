@@ -15,10 +15,10 @@ export class InsuranceCardLeftRightModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): InsuranceCardLeftRightModel {
     const r = new JsonReader('InsuranceCardLeftRightModel', map);
-    const title = r.string('title') ?? '';
-    const description = r.string('description') ?? '';
-    const target = r.object('target', (m) => Target.fromJson(m, decodeItems));
-    const stat = r.object('stat', Stat.fromJson);
+    const title = r.string('title', map.title) ?? '';
+    const description = r.string('description', map.description) ?? '';
+    const target = r.object('target', map.target, Target.fromJson, decodeItems);
+    const stat = r.object('stat', map.stat, Stat.fromJson);
     return new InsuranceCardLeftRightModel(title, description, target, stat);
   }
 }

@@ -37,15 +37,15 @@ export class InsuranceCardModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): InsuranceCardModel {
     const r = new JsonReader('InsuranceCardModel', map);
     const model = new InsuranceCardModel({
-      bgGradient: r.gradient('bgGradient'),
-      title: r.string('title') ?? '',
-      left: r.object('left', (m) => InsuranceCardLeftRightModel.fromJson(m, decodeItems)),
-      right: r.object('right', (m) => InsuranceCardLeftRightModel.fromJson(m, decodeItems)),
-      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
+      bgGradient: r.gradient('bgGradient', map.bgGradient),
+      title: r.string('title', map.title) ?? '',
+      left: r.object('left', map.left, InsuranceCardLeftRightModel.fromJson, decodeItems),
+      right: r.object('right', map.right, InsuranceCardLeftRightModel.fromJson, decodeItems),
+      clickable: r.object('clickable', map.clickable, Clickable.fromJson, decodeItems),
       // A null member is left out: the row has nothing to draw for it.
-      family: r.array('family', (m) => FamilyMemberModel.fromJson(m, decodeItems), { skipNull: true }),
+      family: r.array('family', map.family, FamilyMemberModel.fromJson, { skipNull: true }, decodeItems),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

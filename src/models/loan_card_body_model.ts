@@ -24,15 +24,15 @@ export class LoanCardBodyModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): LoanCardBodyModel {
     const r = new JsonReader('LoanCardBodyModel', map);
-    const title = r.string('title') ?? '';
-    const subtitle = r.string('subtitle') ?? '';
-    const desc = r.string('desc') ?? '';
-    const tip = r.string('tip') ?? '';
-    const clickable = r.object('clickable', (m) => Clickable.fromJson(m, decodeItems));
-    const heading = r.string('heading') ?? '';
-    const logo = r.object('logo', LoanCardLogoModel.fromJson);
-    const badge = r.object('badge', Badge.fromJson);
-    const action = r.object('action', (m) => ActionModel.fromJson(m, decodeItems));
+    const title = r.string('title', map.title) ?? '';
+    const subtitle = r.string('subtitle', map.subtitle) ?? '';
+    const desc = r.string('desc', map.desc) ?? '';
+    const tip = r.string('tip', map.tip) ?? '';
+    const clickable = r.object('clickable', map.clickable, Clickable.fromJson, decodeItems);
+    const heading = r.string('heading', map.heading) ?? '';
+    const logo = r.object('logo', map.logo, LoanCardLogoModel.fromJson);
+    const badge = r.object('badge', map.badge, Badge.fromJson);
+    const action = r.object('action', map.action, ActionModel.fromJson, decodeItems);
     return new LoanCardBodyModel(heading, logo, title, subtitle, desc, tip, clickable, badge, action);
   }
 }

@@ -13,9 +13,9 @@ export class LoanCardFooterModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): LoanCardFooterModel {
     const r = new JsonReader('LoanCardFooterModel', map);
-    const desc = r.string('desc') ?? '';
-    const action = r.object('action', (m) => ActionModel.fromJson(m, decodeItems));
-    const lineColor = r.color('lineColor');
+    const desc = r.string('desc', map.desc) ?? '';
+    const action = r.object('action', map.action, ActionModel.fromJson, decodeItems);
+    const lineColor = r.color('lineColor', map.lineColor);
     return new LoanCardFooterModel(desc, action, lineColor);
   }
 }

@@ -11,8 +11,8 @@ export class LoanCardLogoModel {
 
   static fromJson(map: JsonMap): LoanCardLogoModel {
     const r = new JsonReader('LoanCardLogoModel', map);
-    const image = r.string('image');
-    const style = r.object('style', Style.fromJson);
+    const image = r.string('image', map.image);
+    const style = r.object('style', map.style, Style.fromJson);
     return new LoanCardLogoModel(image, style);
   }
 }

@@ -33,12 +33,12 @@ export class LoanCardModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): LoanCardModel {
     const r = new JsonReader('LoanCardModel', map);
     const model = new LoanCardModel({
-      id: r.string('id'),
-      body: r.object('body', (m) => LoanCardBodyModel.fromJson(m, decodeItems)),
-      footer: r.object('footer', (m) => LoanCardFooterModel.fromJson(m, decodeItems)),
-      bgGradient: r.gradient('bgGradient'),
+      id: r.string('id', map.id),
+      body: r.object('body', map.body, LoanCardBodyModel.fromJson, decodeItems),
+      footer: r.object('footer', map.footer, LoanCardFooterModel.fromJson, decodeItems),
+      bgGradient: r.gradient('bgGradient', map.bgGradient),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -77,23 +77,23 @@ export class LoanMarketCardModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): LoanMarketCardModel {
     const r = new JsonReader('LoanMarketCardModel', map);
     const model = new LoanMarketCardModel({
-      bgGradient: r.gradient('bgGradient'),
-      id: r.string('id'),
-      image: r.string('image') ?? '',
-      title: r.string('title') ?? '',
-      tip: r.string('tip') ?? '',
-      action: r.object('action', (m) => ActionModel.fromJson(m, decodeItems)),
-      borrowLimit: r.string('borrowLimit') ?? '',
-      borrowLimitDesc: r.string('borrowLimitDesc') ?? '',
-      rate: r.string('rate') ?? '',
-      rateDesc: r.string('rateDesc') ?? '',
-      totalLimit: r.string('totalLimit') ?? '',
-      totalLimitDesc: r.string('totalLimitDesc') ?? '',
-      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
-      badge: r.object('badge', Badge.fromJson),
-      eventHandlers: r.array('eventHandlers', EventHandler.fromJson),
+      bgGradient: r.gradient('bgGradient', map.bgGradient),
+      id: r.string('id', map.id),
+      image: r.string('image', map.image) ?? '',
+      title: r.string('title', map.title) ?? '',
+      tip: r.string('tip', map.tip) ?? '',
+      action: r.object('action', map.action, ActionModel.fromJson, decodeItems),
+      borrowLimit: r.string('borrowLimit', map.borrowLimit) ?? '',
+      borrowLimitDesc: r.string('borrowLimitDesc', map.borrowLimitDesc) ?? '',
+      rate: r.string('rate', map.rate) ?? '',
+      rateDesc: r.string('rateDesc', map.rateDesc) ?? '',
+      totalLimit: r.string('totalLimit', map.totalLimit) ?? '',
+      totalLimitDesc: r.string('totalLimitDesc', map.totalLimitDesc) ?? '',
+      clickable: r.object('clickable', map.clickable, Clickable.fromJson, decodeItems),
+      badge: r.object('badge', map.badge, Badge.fromJson),
+      eventHandlers: r.array('eventHandlers', map.eventHandlers, EventHandler.fromJson),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

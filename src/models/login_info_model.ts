@@ -34,13 +34,13 @@ export class LoginInfoModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): LoginInfoModel {
     const r = new JsonReader('LoginInfoModel', map);
     const model = new LoginInfoModel({
-      title: r.string('title') ?? '',
-      showUser: r.bool('showUser') ?? false,
-      welcome: r.string('welcome') ?? '',
-      member: r.object('member', (m) => MemberGrade.fromJson(m, decodeItems)),
+      title: r.string('title', map.title) ?? '',
+      showUser: r.bool('showUser', map.showUser) ?? false,
+      welcome: r.string('welcome', map.welcome) ?? '',
+      member: r.object('member', map.member, MemberGrade.fromJson, decodeItems),
     });
-    readItemTail(model, r);
-    model.badgeReminder = r.object('badgeReminder', BadgeReminder.fromJson);
+    readItemTail(model, r, map.type, map.stat);
+    model.badgeReminder = r.object('badgeReminder', map.badgeReminder, BadgeReminder.fromJson);
     return model;
   }
 }

@@ -43,16 +43,16 @@ export class MemberGrade extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): MemberGrade {
     const r = new JsonReader('MemberGrade', map);
     const model = new MemberGrade({
-      gradeName: r.string('gradeName') ?? '',
-      gradeId: r.string('gradeId'),
-      icon: r.string('icon') ?? '',
-      bg: r.string('bg') ?? '',
-      memberColor: r.color('memberColor'),
-      rightArrow: r.bool('rightArrow') ?? true,
-      bgGradient: r.gradient('bgGradient'),
+      gradeName: r.string('gradeName', map.gradeName) ?? '',
+      gradeId: r.string('gradeId', map.gradeId),
+      icon: r.string('icon', map.icon) ?? '',
+      bg: r.string('bg', map.bg) ?? '',
+      memberColor: r.color('memberColor', map.memberColor),
+      rightArrow: r.bool('rightArrow', map.rightArrow) ?? true,
+      bgGradient: r.gradient('bgGradient', map.bgGradient),
     });
-    model.target = r.object('target', (m) => Target.fromJson(m, decodeItems));
-    model.type = r.string('type') ?? 'none';
+    model.target = r.object('target', map.target, Target.fromJson, decodeItems);
+    model.type = r.string('type', map.type) ?? 'none';
     return model;
   }
 

@@ -41,14 +41,14 @@ export class MessageModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): MessageModel {
     const r = new JsonReader('MessageModel', map);
     const model = new MessageModel({
-      key: r.string('key') ?? '',
-      title: r.string('title') ?? '',
-      actionTitle: r.string('actionTitle') ?? '',
-      linkType: r.int('linkType') ?? 1,
-      feedbackUrl: r.string('feedbackUrl') ?? 'qz/api/msg/read',
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
+      key: r.string('key', map.key) ?? '',
+      title: r.string('title', map.title) ?? '',
+      actionTitle: r.string('actionTitle', map.actionTitle) ?? '',
+      linkType: r.int('linkType', map.linkType) ?? 1,
+      feedbackUrl: r.string('feedbackUrl', map.feedbackUrl) ?? 'qz/api/msg/read',
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

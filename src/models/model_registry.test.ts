@@ -18,8 +18,8 @@ class FakeIcon extends BaseItemModel {
   static fromJson(map: JsonMap): FakeIcon {
     const r = new JsonReader('IconModel', map);
     const model = new FakeIcon();
-    model.title = r.string('title');
-    readItemTail(model, r);
+    model.title = r.string('title', map.title);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

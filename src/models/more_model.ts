@@ -25,11 +25,11 @@ export class MoreModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): MoreModel {
     const r = new JsonReader('MoreModel', map);
     const model = new MoreModel({
-      title: r.string('title') ?? '更多',
-      rightArrow: r.bool('rightArrow') ?? true,
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
+      title: r.string('title', map.title) ?? '更多',
+      rightArrow: r.bool('rightArrow', map.rightArrow) ?? true,
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -32,13 +32,13 @@ export class NewsWidgetModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): NewsWidgetModel {
     const r = new JsonReader('NewsWidgetModel', map);
     const model = new NewsWidgetModel({
-      image: r.string('image'),
-      title: r.string('title') ?? '',
-      subtitle: r.string('subtitle') ?? '',
-      props: r.rawObject('props'),
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
+      image: r.string('image', map.image),
+      title: r.string('title', map.title) ?? '',
+      subtitle: r.string('subtitle', map.subtitle) ?? '',
+      props: r.rawObject('props', map.props),
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -10,8 +10,8 @@ export class NonUIDataModel extends BaseItemModel {
 
   static fromJson(map: JsonMap): NonUIDataModel {
     const r = new JsonReader('NonUIDataModel', map);
-    const model = new NonUIDataModel(r.object('profileSlogan', ProfileSloganModel.fromJson));
-    readItemTail(model, r);
+    const model = new NonUIDataModel(r.object('profileSlogan', map.profileSlogan, ProfileSloganModel.fromJson));
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

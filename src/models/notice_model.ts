@@ -39,12 +39,12 @@ export class NoticeModel extends BaseItemModel {
     if (!title) return undefined;
     const r = new JsonReader('NoticeModel', map);
     const model = new NoticeModel({
-      image: r.string('image') ?? '',
-      title: r.string('title') ?? '',
-      titleColor: r.color('titleColor'),
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
+      image: r.string('image', map.image) ?? '',
+      title: r.string('title', map.title) ?? '',
+      titleColor: r.color('titleColor', map.titleColor),
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -38,14 +38,14 @@ export class OneLineModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): OneLineModel {
     const r = new JsonReader('OneLineModel', map);
     const model = new OneLineModel({
-      type: r.string('type') ?? 'none',
-      title: r.string('title') ?? '',
-      actionTitle: r.string('actionTitle') ?? '',
-      redDot: r.bool('redDot') ?? false,
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
-      rightArrow: r.bool('rightArrow'),
+      type: r.string('type', map.type) ?? 'none',
+      title: r.string('title', map.title) ?? '',
+      actionTitle: r.string('actionTitle', map.actionTitle) ?? '',
+      redDot: r.bool('redDot', map.redDot) ?? false,
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
+      rightArrow: r.bool('rightArrow', map.rightArrow),
     });
-    model.stat = r.object('stat', Stat.fromJson);
+    model.stat = r.object('stat', map.stat, Stat.fromJson);
     return model;
   }
 }

@@ -16,12 +16,12 @@ export class Opinion {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): Opinion {
     const r = new JsonReader('Opinion', map);
-    const titleColor = r.color('titleColor');
-    const bgGradient = r.gradient('bgGradient');
-    const bgColor = r.color('bgColor');
-    const shadow = r.color('shadow');
-    const stat = r.object('stat', Stat.fromJson);
-    const clickable = r.object('clickable', (m) => Clickable.fromJson(m, decodeItems));
+    const titleColor = r.color('titleColor', map.titleColor);
+    const bgGradient = r.gradient('bgGradient', map.bgGradient);
+    const bgColor = r.color('bgColor', map.bgColor);
+    const shadow = r.color('shadow', map.shadow);
+    const stat = r.object('stat', map.stat, Stat.fromJson);
+    const clickable = r.object('clickable', map.clickable, Clickable.fromJson, decodeItems);
     return new Opinion(titleColor, bgGradient, bgColor, shadow, stat, clickable);
   }
 }

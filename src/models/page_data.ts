@@ -29,18 +29,18 @@ export class PageData {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): PageData {
     const r = new JsonReader('PageData', map);
     const page = new PageData();
-    page.id = r.string('id');
-    page.expId = r.string('expId');
-    page.userState = r.rawObject('userState');
-    page.nonUIData = r.object('nonUIData', NonUIDataModel.fromJson);
-    page.stat = r.object('stat', Stat.fromJson);
-    page.heading = r.object('heading', (m) => HeadingModel.fromJson(m, decodeItems));
-    page.floating = r.object('floating', (m) => FloatIconModel.fromJson(m, decodeItems));
-    page.items = r.list('items', (list) => decodeItems(list));
-    page.appbar = r.object('appbar', (m) => AppBarModel.fromJson(m, decodeItems));
+    page.id = r.string('id', map.id);
+    page.expId = r.string('expId', map.expId);
+    page.userState = r.rawObject('userState', map.userState);
+    page.nonUIData = r.object('nonUIData', map.nonUIData, NonUIDataModel.fromJson);
+    page.stat = r.object('stat', map.stat, Stat.fromJson);
+    page.heading = r.object('heading', map.heading, HeadingModel.fromJson, decodeItems);
+    page.floating = r.object('floating', map.floating, FloatIconModel.fromJson, decodeItems);
+    page.items = r.list('items', map.items, decodeItems);
+    page.appbar = r.object('appbar', map.appbar, AppBarModel.fromJson, decodeItems);
     // A null entry would be a task with nothing to do; it is left out.
-    page.tasks = r.array('tasks', Task.fromJson, { skipNull: true });
-    page.monoMode = r.bool('monoMode');
+    page.tasks = r.array('tasks', map.tasks, Task.fromJson, { skipNull: true });
+    page.monoMode = r.bool('monoMode', map.monoMode);
     return page;
   }
 }

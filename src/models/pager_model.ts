@@ -63,10 +63,10 @@ export class PagerModel extends BaseContainerModel {
    */
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): PagerModel {
     const r = new JsonReader('PagerModel', map);
-    const model = r.object('pager', (m) => PagerModel.fromJson(m, decodeItems)) ?? plainPagerFromJson(map, decodeItems);
-    model.heading = r.object('head', (m) => HeadingModel.fromJson(m, decodeItems));
-    model.type = r.string('type') ?? 'none';
-    model.stat = r.object('stat', Stat.fromJson);
+    const model = r.object('pager', map.pager, PagerModel.fromJson, decodeItems) ?? plainPagerFromJson(map, decodeItems);
+    model.heading = r.object('head', map.head, HeadingModel.fromJson, decodeItems);
+    model.type = r.string('type', map.type) ?? 'none';
+    model.stat = r.object('stat', map.stat, Stat.fromJson);
     return model;
   }
 }
@@ -74,14 +74,14 @@ export class PagerModel extends BaseContainerModel {
 function plainPagerFromJson(map: JsonMap, decodeItems: ItemListDecoder): PagerModel {
   const r = new JsonReader('PagerModel', map);
   const model = new PagerModel({
-    duration: r.int('duration') ?? 3,
-    count: r.int('count') ?? 0,
-    loop: r.bool('loop') ?? true,
-    indicator: r.object('indicator', IndicatorModel.fromJson),
-    showIndicator: r.bool('showIndicator') ?? true,
-    layout: layoutByName(r.any('layout')),
+    duration: r.int('duration', map.duration) ?? 3,
+    count: r.int('count', map.count) ?? 0,
+    loop: r.bool('loop', map.loop) ?? true,
+    indicator: r.object('indicator', map.indicator, IndicatorModel.fromJson),
+    showIndicator: r.bool('showIndicator', map.showIndicator) ?? true,
+    layout: layoutByName(r.any('layout', map.layout)),
   });
-  readItemTail(model, r);
-  baseContainerModelFromJson(model, r, decodeItems);
+  readItemTail(model, r, map.type, map.stat);
+  baseContainerModelFromJson(model, r, map.itemType, map.items, decodeItems);
   return model;
 }

@@ -15,12 +15,12 @@ export class PagerTabsItemModel extends BaseContainerModel {
   /** Its "itemType" is stored but not applied: every child is read by its own "type". */
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): PagerTabsItemModel {
     const r = new JsonReader('PagerTabsItemModel', map);
-    const title = r.string('title');
-    const color = r.color('color');
+    const title = r.string('title', map.title);
+    const color = r.color('color', map.color);
     const model = new PagerTabsItemModel(title, color);
-    readItemTail(model, r);
-    model.itemType = r.string('itemType');
-    model.items = r.list('items', (list) => decodeItems(list));
+    readItemTail(model, r, map.type, map.stat);
+    model.itemType = r.string('itemType', map.itemType);
+    model.items = r.list('items', map.items, decodeItems);
     return model;
   }
 }

@@ -34,13 +34,13 @@ export class PersonalPopup extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): PersonalPopup {
     const r = new JsonReader('PersonalPopup', map);
     const model = new PersonalPopup({
-      title: r.string('title'),
-      subtitle: r.string('subtitle'),
-      summary: r.string('summary'),
-      hint: r.string('hint'),
-      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
+      title: r.string('title', map.title),
+      subtitle: r.string('subtitle', map.subtitle),
+      summary: r.string('summary', map.summary),
+      hint: r.string('hint', map.hint),
+      clickable: r.object('clickable', map.clickable, Clickable.fromJson, decodeItems),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -28,12 +28,12 @@ export class PopularModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): PopularModel {
     const r = new JsonReader('PopularModel', map);
     const model = new PopularModel({
-      title: r.string('title') ?? '',
-      subtitle: r.string('subtitle') ?? '',
-      bgGradient: r.gradient('bgGradient'),
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
+      title: r.string('title', map.title) ?? '',
+      subtitle: r.string('subtitle', map.subtitle) ?? '',
+      bgGradient: r.gradient('bgGradient', map.bgGradient),
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -38,20 +38,20 @@ export class Popup {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): Popup {
     const r = new JsonReader('Popup', map);
     const popup = new Popup();
-    popup.id = r.int('id') ?? 0;
-    popup.times = r.int('times');
-    popup.popupedTimes = r.int('popupedTimes') ?? 0;
-    popup.startTime = r.int('startTime') ?? 0;
-    popup.endTime = r.int('endTime') ?? 0;
-    popup.prior = r.bool('prior');
-    popup.localPrior = r.bool('localPrior') ?? true;
-    popup.lastPopupDate = r.string('lastPopupDate') ?? '';
-    popup.image = r.string('image');
-    popup.url = r.string('url');
-    popup.tabIds = r.list('tabId', stringList);
-    popup.stat = r.object('stat', Stat.fromJson);
-    popup.items = r.array('items', (m) => PersonalPopup.fromJson(m, decodeItems));
-    popup.exp = r.object('exp', Experiment.fromJson);
+    popup.id = r.int('id', map.id) ?? 0;
+    popup.times = r.int('times', map.times);
+    popup.popupedTimes = r.int('popupedTimes', map.popupedTimes) ?? 0;
+    popup.startTime = r.int('startTime', map.startTime) ?? 0;
+    popup.endTime = r.int('endTime', map.endTime) ?? 0;
+    popup.prior = r.bool('prior', map.prior);
+    popup.localPrior = r.bool('localPrior', map.localPrior) ?? true;
+    popup.lastPopupDate = r.string('lastPopupDate', map.lastPopupDate) ?? '';
+    popup.image = r.string('image', map.image);
+    popup.url = r.string('url', map.url);
+    popup.tabIds = r.list('tabId', map.tabId, stringList);
+    popup.stat = r.object('stat', map.stat, Stat.fromJson);
+    popup.items = r.array('items', map.items, PersonalPopup.fromJson, undefined, decodeItems);
+    popup.exp = r.object('exp', map.exp, Experiment.fromJson);
     return popup;
   }
 }

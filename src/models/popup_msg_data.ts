@@ -15,8 +15,8 @@ export class PopupMsgData extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): PopupMsgData {
     const r = new JsonReader('PopupMsgData', map);
     const model = new PopupMsgData();
-    model.popupMessages = r.array('popupMsg', (m) => Popup.fromJson(m, decodeItems));
-    readItemTail(model, r);
+    model.popupMessages = r.array('popupMsg', map.popupMsg, Popup.fromJson, undefined, decodeItems);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

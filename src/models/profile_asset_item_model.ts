@@ -16,11 +16,11 @@ export class ProfileAssetItemModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): ProfileAssetItemModel {
     const r = new JsonReader('ProfileAssetItemModel', map);
-    const title = r.string('title');
-    const subtitle = r.string('subtitle');
-    const hiddenSubtitle = r.string('hiddenSubtitle');
-    const target = r.object('target', (m) => Target.fromJson(m, decodeItems));
-    const stat = r.object('stat', Stat.fromJson);
+    const title = r.string('title', map.title);
+    const subtitle = r.string('subtitle', map.subtitle);
+    const hiddenSubtitle = r.string('hiddenSubtitle', map.hiddenSubtitle);
+    const target = r.object('target', map.target, Target.fromJson, decodeItems);
+    const stat = r.object('stat', map.stat, Stat.fromJson);
     return new ProfileAssetItemModel(title, subtitle, hiddenSubtitle, target, stat);
   }
 }

@@ -60,18 +60,18 @@ export class ProfileAssetModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): ProfileAssetModel {
     const r = new JsonReader('ProfileAssetModel', map);
     const model = new ProfileAssetModel({
-      heading: r.string('heading') ?? '',
-      hasEye: r.bool('hasEye') ?? false,
-      title: r.string('title') ?? '',
-      total: r.string('total') ?? '',
-      subtitle: r.string('subtitle') ?? '',
-      hiddenSubtitle: r.string('hiddenSubtitle') ?? '',
-      id: r.string('id') ?? '',
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
-      hiddenTotal: r.string('hiddenTotal') ?? '******',
-      items: r.list('items', (list) => ProfileAssetModel.itemsFromJson(list, decodeItems)),
+      heading: r.string('heading', map.heading) ?? '',
+      hasEye: r.bool('hasEye', map.hasEye) ?? false,
+      title: r.string('title', map.title) ?? '',
+      total: r.string('total', map.total) ?? '',
+      subtitle: r.string('subtitle', map.subtitle) ?? '',
+      hiddenSubtitle: r.string('hiddenSubtitle', map.hiddenSubtitle) ?? '',
+      id: r.string('id', map.id) ?? '',
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
+      hiddenTotal: r.string('hiddenTotal', map.hiddenTotal) ?? '******',
+      items: r.list('items', map.items, (list) => ProfileAssetModel.itemsFromJson(list, decodeItems)),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

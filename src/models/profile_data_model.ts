@@ -32,13 +32,13 @@ export class ProfileDataModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): ProfileDataModel {
     const r = new JsonReader('ProfileDataModel', map);
     const model = new ProfileDataModel({
-      title: r.string('title') ?? '',
-      total: r.string('total') ?? '',
-      redDot: r.bool('redDot') ?? false,
-      badge: r.object('badge', Badge.fromJson),
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
+      title: r.string('title', map.title) ?? '',
+      total: r.string('total', map.total) ?? '',
+      redDot: r.bool('redDot', map.redDot) ?? false,
+      badge: r.object('badge', map.badge, Badge.fromJson),
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -13,9 +13,9 @@ export class ProfileDataUrlModel extends BaseItemModel {
   static fromJson(map: JsonMap): ProfileDataUrlModel {
     const r = new JsonReader('ProfileDataUrlModel', map);
     const model = new ProfileDataUrlModel();
-    model.dataUrl = r.string('dataUrl');
-    model.feedbackUrl = r.string('feedbackUrl');
-    readItemTail(model, r);
+    model.dataUrl = r.string('dataUrl', map.dataUrl);
+    model.feedbackUrl = r.string('feedbackUrl', map.feedbackUrl);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -11,10 +11,10 @@ export class ProfileSloganModel extends BaseItemModel {
 
   static fromJson(map: JsonMap): ProfileSloganModel {
     const r = new JsonReader('ProfileSloganModel', map);
-    const title = r.string('title') ?? '';
-    const slogan = r.string('slogan') ?? '';
+    const title = r.string('title', map.title) ?? '';
+    const slogan = r.string('slogan', map.slogan) ?? '';
     const model = new ProfileSloganModel(title, slogan);
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -83,30 +83,30 @@ export class RecommendModel extends BaseItemModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): RecommendModel {
     const r = new JsonReader('RecommendModel', map);
-    const title = r.string('title') ?? '';
-    const priceDesc = r.string('priceDesc') ?? '';
-    const tags = readTagList(r, 'tags');
+    const title = r.string('title', map.title) ?? '';
+    const priceDesc = r.string('priceDesc', map.priceDesc) ?? '';
+    const tags = readTagList(r, 'tags', map.tags);
     const model = new RecommendModel({
       title,
       priceDesc,
       tags,
-      badge: r.object('badge', Badge.fromJson),
-      price: r.string('price') ?? '',
-      feature: r.string('feature') ?? '',
-      featureDesc: r.string('featureDesc') ?? '',
-      tip: r.string('tip') ?? '',
-      image: r.string('image'),
-      bg: r.string('bg'),
-      shadingColor: r.color('shadingColor'),
-      watermark: r.string('watermark'),
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
-      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
-      rightArrow: r.bool('rightArrow') ?? false,
-      contentAlignment: r.enumeration('contentAlignment', contentAlignments) ?? 'start',
-      bgGradient: r.gradient('bgGradient'),
-      recommend: r.object('recommend', Tag.fromJson),
+      badge: r.object('badge', map.badge, Badge.fromJson),
+      price: r.string('price', map.price) ?? '',
+      feature: r.string('feature', map.feature) ?? '',
+      featureDesc: r.string('featureDesc', map.featureDesc) ?? '',
+      tip: r.string('tip', map.tip) ?? '',
+      image: r.string('image', map.image),
+      bg: r.string('bg', map.bg),
+      shadingColor: r.color('shadingColor', map.shadingColor),
+      watermark: r.string('watermark', map.watermark),
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
+      clickable: r.object('clickable', map.clickable, Clickable.fromJson, decodeItems),
+      rightArrow: r.bool('rightArrow', map.rightArrow) ?? false,
+      contentAlignment: r.enumeration('contentAlignment', map.contentAlignment, contentAlignments) ?? 'start',
+      bgGradient: r.gradient('bgGradient', map.bgGradient),
+      recommend: r.object('recommend', map.recommend, Tag.fromJson),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

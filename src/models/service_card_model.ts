@@ -19,10 +19,10 @@ export class ServiceCardModel extends BaseItemModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): ServiceCardModel {
     const r = new JsonReader('ServiceCardModel', map);
-    const banner = r.object('banner', (m) => BannerModel.fromJson(m, decodeItems));
-    const items = r.array('items', (m) => SummaryCardModel.fromJson(m, decodeItems));
+    const banner = r.object('banner', map.banner, BannerModel.fromJson, decodeItems);
+    const items = r.array('items', map.items, SummaryCardModel.fromJson, undefined, decodeItems);
     const model = new ServiceCardModel(banner, items);
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -13,9 +13,9 @@ export class StaggeredModel extends BaseContainerModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): StaggeredModel {
     const r = new JsonReader('StaggeredModel', map);
-    const model = new StaggeredModel(r.string('layout'));
-    readItemTail(model, r);
-    baseContainerModelFromJson(model, r, decodeItems);
+    const model = new StaggeredModel(r.string('layout', map.layout));
+    readItemTail(model, r, map.type, map.stat);
+    baseContainerModelFromJson(model, r, map.itemType, map.items, decodeItems);
     return model;
   }
 }

@@ -13,11 +13,11 @@ export class Stat {
 
   static fromJson(map: JsonMap): Stat {
     const r = new JsonReader('Stat', map);
-    const stat = r.string('stat') ?? '';
-    const elementId = r.string('element_id') ?? 'N/A';
-    const screenArea = r.string('screen_area') ?? 'N/A';
-    const elementPosition = r.string('element_position') ?? 'N/A';
-    const elementType = r.string('element_type') ?? 'N/A';
+    const stat = r.string('stat', map.stat) ?? '';
+    const elementId = r.string('element_id', map.element_id) ?? 'N/A';
+    const screenArea = r.string('screen_area', map.screen_area) ?? 'N/A';
+    const elementPosition = r.string('element_position', map.element_position) ?? 'N/A';
+    const elementType = r.string('element_type', map.element_type) ?? 'N/A';
     return new Stat(stat, elementId, screenArea, elementPosition, elementType);
   }
 }

@@ -15,15 +15,15 @@ export class StateColors {
   static fromJson(map: JsonMap): StateColors {
     const r = new JsonReader('StateColors', map);
     const colors = new StateColors();
-    colors.normalBg = r.color('normalBg');
-    colors.normalBorderColor = r.color('normalBorderColor');
-    colors.normalTitleColor = r.color('normalTitleColor');
-    colors.pressedBg = r.color('pressedBg');
-    colors.pressedBorderColor = r.color('pressedBorderColor');
-    colors.pressedTitleColor = r.color('pressedTitleColor');
-    colors.disabledBg = r.color('disabledBg');
-    colors.disabledBorderColor = r.color('disabledBorderColor');
-    colors.disabledTitleColor = r.color('disabledTitleColor');
+    colors.normalBg = r.color('normalBg', map.normalBg);
+    colors.normalBorderColor = r.color('normalBorderColor', map.normalBorderColor);
+    colors.normalTitleColor = r.color('normalTitleColor', map.normalTitleColor);
+    colors.pressedBg = r.color('pressedBg', map.pressedBg);
+    colors.pressedBorderColor = r.color('pressedBorderColor', map.pressedBorderColor);
+    colors.pressedTitleColor = r.color('pressedTitleColor', map.pressedTitleColor);
+    colors.disabledBg = r.color('disabledBg', map.disabledBg);
+    colors.disabledBorderColor = r.color('disabledBorderColor', map.disabledBorderColor);
+    colors.disabledTitleColor = r.color('disabledTitleColor', map.disabledTitleColor);
     return colors;
   }
 }

@@ -9,8 +9,8 @@ export class Style {
 
   static fromJson(map: JsonMap): Style {
     const r = new JsonReader('Style', map);
-    const height = r.size('height');
-    const width = r.size('width');
+    const height = r.size('height', map.height);
+    const width = r.size('width', map.width);
     return new Style(height, width);
   }
 }

@@ -32,15 +32,15 @@ export class SummaryCardModel extends BaseItemModel {
 
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): SummaryCardModel {
     const r = new JsonReader('SummaryCardModel', map);
-    const tags = readTagList(r, 'tags');
+    const tags = readTagList(r, 'tags', map.tags);
     const model = new SummaryCardModel({
       tags,
-      image: r.string('image'),
-      title: r.string('title') ?? '',
-      subtitle: r.string('subtitle') ?? '',
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
+      image: r.string('image', map.image),
+      title: r.string('title', map.title) ?? '',
+      subtitle: r.string('subtitle', map.subtitle) ?? '',
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

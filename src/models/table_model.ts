@@ -12,11 +12,11 @@ export class TableModel {
 
   static fromJson(map: JsonMap): TableModel {
     const r = new JsonReader('TableModel', map);
-    const borderColor = r.color('borderColor');
-    const fixed1stRow = r.bool('fixed1stRow') ?? true;
-    const bgColor = r.color('bgColor');
-    const columns = r.int('columns') ?? 1;
-    const items = r.rawArray('items');
+    const borderColor = r.color('borderColor', map.borderColor);
+    const fixed1stRow = r.bool('fixed1stRow', map.fixed1stRow) ?? true;
+    const bgColor = r.color('bgColor', map.bgColor);
+    const columns = r.int('columns', map.columns) ?? 1;
+    const items = r.rawArray('items', map.items);
     return new TableModel(borderColor, fixed1stRow, bgColor, columns, items);
   }
 }

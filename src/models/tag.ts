@@ -12,11 +12,11 @@ export class Tag {
 
   static fromJson(map: JsonMap): Tag {
     const r = new JsonReader('Tag', map);
-    const title = r.string('title') ?? '';
-    const titleColor = r.color('titleColor');
-    const borderColor = r.color('borderColor');
-    const bgColor = r.color('bgColor');
-    const bgGradient = r.gradient('bgGradient');
+    const title = r.string('title', map.title) ?? '';
+    const titleColor = r.color('titleColor', map.titleColor);
+    const borderColor = r.color('borderColor', map.borderColor);
+    const bgColor = r.color('bgColor', map.bgColor);
+    const bgGradient = r.gradient('bgGradient', map.bgGradient);
     return new Tag(title, titleColor, borderColor, bgColor, bgGradient);
   }
 }

@@ -33,11 +33,11 @@ export class Target {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): Target {
     const r = new JsonReader('Target', map);
     return new Target({
-      url: r.string('url') ?? '',
-      title: r.string('title') ?? '',
-      loginRequired: r.bool('loginRequired') ?? false,
-      menu: r.object('menu', (m) => ActionMenuModel.fromJson(m, decodeItems)),
-      dialog: r.object('dialog', DialogModel.fromJson),
+      url: r.string('url', map.url) ?? '',
+      title: r.string('title', map.title) ?? '',
+      loginRequired: r.bool('loginRequired', map.loginRequired) ?? false,
+      menu: r.object('menu', map.menu, ActionMenuModel.fromJson, decodeItems),
+      dialog: r.object('dialog', map.dialog, DialogModel.fromJson),
     });
   }
 }

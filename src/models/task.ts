@@ -10,8 +10,8 @@ export class Task {
 
   static fromJson(map: JsonMap): Task {
     const r = new JsonReader('Task', map);
-    const name = r.string('name');
-    const url = r.string('url');
+    const name = r.string('name', map.name);
+    const url = r.string('url', map.url);
     return new Task(name, url);
   }
 }

@@ -40,15 +40,15 @@ export class TaskModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): TaskModel {
     const r = new JsonReader('TaskModel', map);
     const model = new TaskModel({
-      image: r.string('image'),
-      title: r.string('title') ?? '',
-      subtitle: r.string('subtitle') ?? '',
-      clickable: r.object('clickable', (m) => Clickable.fromJson(m, decodeItems)),
-      bgColor: r.color('bgColor'),
-      bgGradient: r.gradient('bgGradient'),
+      image: r.string('image', map.image),
+      title: r.string('title', map.title) ?? '',
+      subtitle: r.string('subtitle', map.subtitle) ?? '',
+      clickable: r.object('clickable', map.clickable, Clickable.fromJson, decodeItems),
+      bgColor: r.color('bgColor', map.bgColor),
+      bgGradient: r.gradient('bgGradient', map.bgGradient),
     });
-    readItemTail(model, r);
-    model.icon = r.string('icon');
+    readItemTail(model, r, map.type, map.stat);
+    model.icon = r.string('icon', map.icon);
     return model;
   }
 }

@@ -26,11 +26,11 @@ export class TextLinkModel extends BaseItemModel {
   static fromJson(map: JsonMap, decodeItems: ItemListDecoder): TextLinkModel {
     const r = new JsonReader('TextLinkModel', map);
     const model = new TextLinkModel({
-      image: r.string('image') ?? '',
-      title: r.string('title') ?? '',
-      target: r.object('target', (m) => Target.fromJson(m, decodeItems)),
+      image: r.string('image', map.image) ?? '',
+      title: r.string('title', map.title) ?? '',
+      target: r.object('target', map.target, Target.fromJson, decodeItems),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -39,14 +39,14 @@ export class Topic extends BaseItemModel {
     const r = new JsonReader('Topic', map);
     if ('vote' in r.map && r.map.vote === null) throw r.fail('vote', new TypeError('vote must not be null'));
     const model = new Topic({
-      title: r.string('title') ?? '',
-      bgColor: r.color('bgColor'),
-      percent: r.int('percent') ?? 10,
-      subtitle: r.string('subtitle') ?? '',
-      photo: r.string('photo') ?? '',
-      vote: r.object('vote', (m) => Opinion.fromJson(m, decodeItems)),
+      title: r.string('title', map.title) ?? '',
+      bgColor: r.color('bgColor', map.bgColor),
+      percent: r.int('percent', map.percent) ?? 10,
+      subtitle: r.string('subtitle', map.subtitle) ?? '',
+      photo: r.string('photo', map.photo) ?? '',
+      vote: r.object('vote', map.vote, Opinion.fromJson, decodeItems),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

@@ -46,15 +46,15 @@ export class TopicPKModel extends BaseItemModel {
     const r = new JsonReader('TopicPKModel', map);
     if ('items' in r.map && r.map.items === null) throw r.fail('items', new TypeError('items must not be null'));
     const model = new TopicPKModel({
-      id: r.int('id'),
-      bgColor: r.color('bgColor'),
-      title: r.string('title') ?? '',
-      vote: r.int('vote') ?? 0,
-      vs: r.string('vs') ?? '',
-      complement: r.object('complement', Tag.fromJson),
-      items: r.array('items', (m) => Topic.fromJson(m, decodeItems)),
+      id: r.int('id', map.id),
+      bgColor: r.color('bgColor', map.bgColor),
+      title: r.string('title', map.title) ?? '',
+      vote: r.int('vote', map.vote) ?? 0,
+      vs: r.string('vs', map.vs) ?? '',
+      complement: r.object('complement', map.complement, Tag.fromJson),
+      items: r.array('items', map.items, Topic.fromJson, undefined, decodeItems),
     });
-    readItemTail(model, r);
+    readItemTail(model, r, map.type, map.stat);
     return model;
   }
 }

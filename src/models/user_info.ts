@@ -27,11 +27,11 @@ export class UserInfo {
   static fromJson(map: JsonMap): UserInfo {
     const r = new JsonReader('UserInfo', map);
     return new UserInfo({
-      userId: r.string('userId') ?? '',
-      userName: r.string('userName') ?? '',
-      nickName: r.string('nickName') ?? '',
-      avatarUrl: r.string('avatarUrl') ?? '',
-      safePhone: r.string('safePhone') ?? '',
+      userId: r.string('userId', map.userId) ?? '',
+      userName: r.string('userName', map.userName) ?? '',
+      nickName: r.string('nickName', map.nickName) ?? '',
+      avatarUrl: r.string('avatarUrl', map.avatarUrl) ?? '',
+      safePhone: r.string('safePhone', map.safePhone) ?? '',
     });
   }
 

@@ -13,10 +13,10 @@ export class ZunaResponse {
 
   static fromJson(map: JsonMap): ZunaResponse {
     const r = new JsonReader('ZunaResponse', map);
-    const code = r.int('code');
-    const error = r.string('error');
-    const success = r.bool('success') ?? false;
-    const value = r.any('value');
+    const code = r.int('code', map.code);
+    const error = r.string('error', map.error);
+    const success = r.bool('success', map.success) ?? false;
+    const value = r.any('value', map.value);
     return new ZunaResponse(code, error, success, value);
   }
 }

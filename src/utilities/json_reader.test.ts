@@ -49,18 +49,18 @@ type Kind = [string, (r: JsonReader) => unknown, JsonValue, unknown, JsonValue[]
 
 // kind, read, a right value, what it reads as, wrong values
 const kinds: Kind[] = [
-  ['string', (r) => r.string('k'), 'a', 'a', [1, true, {}, []]],
-  ['int', (r) => r.int('k'), 3, 3, [3.5, '3', true, {}]],
-  ['number', (r) => r.number('k'), 3.5, 3.5, ['3.5', false, []]],
-  ['bool', (r) => r.bool('k'), false, false, [0, 'false', {}]],
-  ['colour', (r) => r.color('k'), '#FFFFFF', 0xffffffff, [16777215, [], {}]],
-  ['gradient', (r) => r.gradient('k'), ['#FF0000', '#00FF00'], { colors: [0xffff0000, 0xff00ff00] }, ['#FF0000', {}]],
-  ['design size', (r) => r.size('k'), 40.9, 40, ['40', true]],
-  ['raw object', (r) => r.rawObject('k'), { a: 1 }, { a: 1 }, [[], 'x', 1]],
-  ['raw array', (r) => r.rawArray('k'), [1, 'x'], [1, 'x'], [{}, 'x']],
-  ['object', (r) => r.object('k', (m) => m['a']), { a: 1 }, 1, [[], 'x', 1]],
-  ['array', (r) => r.array('k', (m) => m['a']), [{ a: 1 }, null], [1, undefined], [{}, 'x', [1]]],
-  ['list', (r) => r.list('k', (l) => l.length), [1, 2], 2, [{}, 'x']],
+  ['string', (r) => r.string('k', r.map.k), 'a', 'a', [1, true, {}, []]],
+  ['int', (r) => r.int('k', r.map.k), 3, 3, [3.5, '3', true, {}]],
+  ['number', (r) => r.number('k', r.map.k), 3.5, 3.5, ['3.5', false, []]],
+  ['bool', (r) => r.bool('k', r.map.k), false, false, [0, 'false', {}]],
+  ['colour', (r) => r.color('k', r.map.k), '#FFFFFF', 0xffffffff, [16777215, [], {}]],
+  ['gradient', (r) => r.gradient('k', r.map.k), ['#FF0000', '#00FF00'], { colors: [0xffff0000, 0xff00ff00] }, ['#FF0000', {}]],
+  ['design size', (r) => r.size('k', r.map.k), 40.9, 40, ['40', true]],
+  ['raw object', (r) => r.rawObject('k', r.map.k), { a: 1 }, { a: 1 }, [[], 'x', 1]],
+  ['raw array', (r) => r.rawArray('k', r.map.k), [1, 'x'], [1, 'x'], [{}, 'x']],
+  ['object', (r) => r.object('k', r.map.k, (m) => m['a']), { a: 1 }, 1, [[], 'x', 1]],
+  ['array', (r) => r.array('k', r.map.k, (m) => m['a']), [{ a: 1 }, null], [1, undefined], [{}, 'x', [1]]],
+  ['list', (r) => r.list('k', r.map.k, (l) => l.length), [1, 2], 2, [{}, 'x']],
 ];
 
 describe('the checked read', () => {
@@ -81,12 +81,12 @@ describe('the checked read', () => {
   });
 
   it('reads any value as it came', () => {
-    expect(read([1, { a: 'b' }], (r) => r.any('k'))).toEqual([1, { a: 'b' }]);
-    expect(read(null, (r) => r.any('k'))).toBeUndefined();
+    expect(read([1, { a: 'b' }], (r) => r.any('k', r.map.k))).toEqual([1, { a: 'b' }]);
+    expect(read(null, (r) => r.any('k', r.map.k))).toBeUndefined();
   });
 
   it('leaves null elements out of an array when asked', () => {
-    expect(read([null, { a: 1 }], (r) => r.array('k', (m) => m['a'], { skipNull: true }))).toEqual([1]);
+    expect(read([null, { a: 1 }], (r) => r.array('k', r.map.k, (m) => m['a'], { skipNull: true }))).toEqual([1]);
   });
 
   it('refuses a map that is not an object, outside any key', () => {
@@ -99,28 +99,28 @@ describe('enumeration', () => {
   const members = ['full', 'stack'] as const;
 
   it('reads a member by its whole, case-sensitive name', () => {
-    expect(read('stack', (r) => r.enumeration('k', members))).toBe('stack');
+    expect(read('stack', (r) => r.enumeration('k', r.map.k, members))).toBe('stack');
   });
 
   it('names the supported values when a string names none', () => {
-    expect(decodeError(() => read('Stack', (r) => r.enumeration('k', members))).message).toContain('`Stack` is not one of the supported values: full, stack');
+    expect(decodeError(() => read('Stack', (r) => r.enumeration('k', r.map.k, members))).message).toContain('`Stack` is not one of the supported values: full, stack');
   });
 
   it('reads an unknown string as the member for unknown strings', () => {
-    expect(read('grid', (r) => r.enumeration('k', members, { unknown: 'full' }))).toBe('full');
+    expect(read('grid', (r) => r.enumeration('k', r.map.k, members, { unknown: 'full' }))).toBe('full');
   });
 
   it('fails a required null', () => {
-    expect(decodeError(() => read(null, (r) => r.enumeration('k', members, { required: true }))).message).toContain('A value must be provided. Supported values: full, stack');
-    expect(read(null, (r) => r.enumeration('k', members))).toBeUndefined();
+    expect(decodeError(() => read(null, (r) => r.enumeration('k', r.map.k, members, { required: true }))).message).toContain('A value must be provided. Supported values: full, stack');
+    expect(read(null, (r) => r.enumeration('k', r.map.k, members))).toBeUndefined();
   });
 });
 
 describe('ModelDecodeError', () => {
-  const inner = (map: JsonMap) => new JsonReader('Inner', map).int('n');
+  const inner = (map: JsonMap) => new JsonReader('Inner', map).int('n', map.n);
 
   it('passes through enclosing readers unchanged, naming the innermost model, key and map', () => {
-    const error = decodeError(() => read({ n: 1.5 }, (r) => r.object('k', inner)));
+    const error = decodeError(() => read({ n: 1.5 }, (r) => r.object('k', r.map.k, inner)));
     expect([error.className, error.key, error.map]).toEqual(['Inner', 'n', { n: 1.5 }]);
     expect(error.innerError).toBeInstanceOf(TypeError);
     expect(error.innerStack).toContain('TypeError');
@@ -129,7 +129,7 @@ describe('ModelDecodeError', () => {
   it('wraps any other failure with the enclosing reader, key and map', () => {
     const error = decodeError(() =>
       read([1], (r) =>
-        r.list('k', () => {
+        r.list('k', r.map.k, () => {
           throw new TypeError('boom');
         }),
       ),
@@ -138,7 +138,7 @@ describe('ModelDecodeError', () => {
   });
 
   it('stops reads nested deeper than the cap', () => {
-    const nest = (map: JsonMap): unknown => new JsonReader('Nest', map).object('k', nest);
+    const nest = (map: JsonMap): unknown => new JsonReader('Nest', map).object('k', map.k, nest);
     let doc: JsonMap = {};
     for (let i = 0; i < maxNesting + 5; i++) doc = { k: doc };
     const error = decodeError(() => nest(doc));

@@ -5,18 +5,24 @@
  * A model reader makes one `JsonReader` for its map, reads its keys in their fixed order, applies its
  * defaults with `??`, and never catches: a value of the wrong kind throws `ModelDecodeError` at once.
  *
+ * The reader looks each value up itself (`map.title`) and hands it over with its key, which names the
+ * failure. A lookup written in the model's own reader only ever meets that model's JSON shapes, so it
+ * stays a fast, cached property load; one shared lookup here would meet every shape of the page and
+ * fall back to a slow generic search on every key.
+ *
  * @example
  * export class Tag {
  *   constructor(readonly title: string, readonly titleColor: Color | undefined) {}
  *
  *   static fromJson(map: JsonMap): Tag {
  *     const r = new JsonReader('Tag', map);
- *     const title = r.string('title') ?? '';
- *     const titleColor = r.color('titleColor');
+ *     const title = r.string('title', map.title) ?? '';
+ *     const titleColor = r.color('titleColor', map.titleColor);
  *     return new Tag(title, titleColor);
  *   }
  * }
- * // Page items then read their tail: `readItemTail(model, r)` (and containers `baseContainerModelFromJson`).
+ * // Page items then read their tail: `readItemTail(model, r, map.type, map.stat)` (and containers
+ * // `baseContainerModelFromJson`).
  */
 import { rs } from './density';
 
@@ -160,18 +166,25 @@ export interface EnumOptions<T extends string> {
   required?: boolean;
 }
 
+/** A looked-up value: undefined when the key is missing. */
+type Found = JsonValue | undefined;
+
 /**
- * Reads one JSON object for one model. Every method returns undefined for a missing key or a JSON null
- * and throws `ModelDecodeError` (with this reader's class name, the key and the map) on a wrong kind.
+ * Reads one JSON object for one model. Every method takes a key and the value the reader found under it
+ * in `map`, returns undefined for a missing key or a JSON null and throws `ModelDecodeError` (with this
+ * reader's class name, the key and the map) on a wrong kind.
+ *
+ * The reads are kept tiny, with their failures and nested reads out of line, so that the compiler
+ * inlines every one of them into a model's reader, constructor call included; a reader of twenty keys
+ * would otherwise spend its inlining budget halfway.
  */
 export class JsonReader {
-  readonly map: JsonMap;
+  declare readonly className: string;
+  declare readonly map: JsonMap;
 
-  constructor(
-    readonly className: string,
-    map: unknown,
-  ) {
-    if (!isJsonMap(map)) throw new ModelDecodeError(className, undefined, map, new TypeError(`expected object, got ${jsonKind(map)}`));
+  constructor(className: string, map: unknown) {
+    if (!isJsonMap(map)) throw notAnObject(className, map);
+    this.className = className;
     this.map = map;
   }
 
@@ -184,95 +197,87 @@ export class JsonReader {
     return this.fail(key, new RangeError(`nested deeper than ${maxNesting} levels`));
   }
 
-  private wrongKind(key: string, expected: string, value: unknown): ModelDecodeError {
-    return this.fail(key, new TypeError(`expected ${expected}, got ${jsonKind(value)}`));
+  private wrongKind(key: string, expected: string, value: unknown): never {
+    throw this.fail(key, new TypeError(`expected ${expected}, got ${jsonKind(value)}`));
   }
 
-  string(key: string): string | undefined {
-    const v = this.map[key];
-    if (v == null) return undefined;
+  /** What a value that is not of the kind read gives: none for a missing key or null, else the failure. */
+  private none(key: string, v: Found, expected: string): undefined {
+    return v == null ? undefined : this.wrongKind(key, expected, v);
+  }
+
+  string(key: string, v: Found): string | undefined {
     if (typeof v === 'string') return v;
-    throw this.wrongKind(key, 'string', v);
+    return this.none(key, v, 'string');
   }
 
   /** An integer; a number with a fraction is the error (JSON.parse cannot tell 2.0 from 2). */
-  int(key: string): number | undefined {
-    const v = this.map[key];
-    if (v == null) return undefined;
-    if (typeof v === 'number' && Number.isInteger(v)) return v;
-    throw this.wrongKind(key, 'integer', v);
+  int(key: string, v: Found): number | undefined {
+    if (Number.isInteger(v)) return v as number;
+    return this.none(key, v, 'integer');
   }
 
-  number(key: string): number | undefined {
-    const v = this.map[key];
-    if (v == null) return undefined;
+  number(key: string, v: Found): number | undefined {
     if (typeof v === 'number') return v;
-    throw this.wrongKind(key, 'number', v);
+    return this.none(key, v, 'number');
   }
 
-  bool(key: string): boolean | undefined {
-    const v = this.map[key];
-    if (v == null) return undefined;
+  bool(key: string, v: Found): boolean | undefined {
     if (typeof v === 'boolean') return v;
-    throw this.wrongKind(key, 'bool', v);
+    return this.none(key, v, 'bool');
   }
 
   /** A colour string by `getColor`; an unparsable string gives undefined, which is no error. */
-  color(key: string): Color | undefined {
-    const v = this.map[key];
-    if (v == null) return undefined;
+  color(key: string, v: Found): Color | undefined {
     if (typeof v === 'string') return getColor(v);
-    throw this.wrongKind(key, 'colour string', v);
+    return this.none(key, v, 'colour string');
   }
 
   /** An array of colour strings by `gradientFromDynamicList`; too few colours give undefined. */
-  gradient(key: string): Gradient | undefined {
-    const v = this.map[key];
-    if (v == null) return undefined;
+  gradient(key: string, v: Found): Gradient | undefined {
     if (Array.isArray(v)) return gradientFromDynamicList(v);
-    throw this.wrongKind(key, 'array of colours', v);
+    return this.none(key, v, 'array of colours');
   }
 
   /** A design size: any number, truncated towards zero and scaled to logical pixels. */
-  size(key: string): number | undefined {
-    const v = this.map[key];
-    if (v == null) return undefined;
+  size(key: string, v: Found): number | undefined {
     if (typeof v === 'number') return rs(Math.trunc(v));
-    throw this.wrongKind(key, 'number', v);
+    return this.none(key, v, 'number');
   }
 
   /** A JSON object kept as it came. */
-  rawObject(key: string): JsonMap | undefined {
-    const v = this.map[key];
-    if (v == null) return undefined;
+  rawObject(key: string, v: Found): JsonMap | undefined {
     if (isJsonMap(v)) return v;
-    throw this.wrongKind(key, 'object', v);
+    return this.none(key, v, 'object');
   }
 
   /** A JSON array kept as it came. */
-  rawArray(key: string): JsonValue[] | undefined {
-    const v = this.map[key];
-    if (v == null) return undefined;
+  rawArray(key: string, v: Found): JsonValue[] | undefined {
     if (Array.isArray(v)) return v;
-    throw this.wrongKind(key, 'array', v);
+    return this.none(key, v, 'array');
   }
 
   /** Any JSON value, kept as it came. */
-  any(key: string): JsonValue | undefined {
-    const v = this.map[key];
+  any(_key: string, v: Found): JsonValue | undefined {
     return v == null ? undefined : v;
   }
 
-  /** A JSON object read with a model's reader. */
-  object<T>(key: string, read: (map: JsonMap) => T): T | undefined {
-    const v = this.map[key];
-    if (v == null) return undefined;
-    if (!isJsonMap(v)) throw this.wrongKind(key, 'object', v);
-    // The nested read is spelled out here rather than through `nested`: this is the hot path of a page.
+  /**
+   * A JSON object read with a model's reader, which is handed `context` as its second argument (the
+   * item list decoder, for models that hold page items; passing it spares a closure per read).
+   */
+  object<T>(key: string, v: Found, read: (map: JsonMap) => T): T | undefined;
+  object<T, C>(key: string, v: Found, read: (map: JsonMap, context: C) => T, context: C): T | undefined;
+  object<T, C>(key: string, v: Found, read: (map: JsonMap, context?: C) => T, context?: C): T | undefined {
+    return v == null ? undefined : this.nestedObject(key, v, read, context);
+  }
+
+  private nestedObject<T, C>(key: string, v: JsonValue, read: (map: JsonMap, context?: C) => T, context: C | undefined): T {
+    if (!isJsonMap(v)) this.wrongKind(key, 'object', v);
     if (nesting >= maxNesting) throw this.tooDeep(key);
     nesting++;
     try {
-      return read(v);
+      return read(v, context);
     } catch (e) {
       throw this.fail(key, e);
     } finally {
@@ -281,24 +286,27 @@ export class JsonReader {
   }
 
   /**
-   * A JSON array of objects, each read with a model's reader in order; a null element stays an undefined
-   * entry unless `skipNull` is set.
+   * A JSON array of objects, each read with a model's reader in order (handed `context` as `object`
+   * does); a null element stays an undefined entry unless `skipNull` is set.
    */
-  array<T>(key: string, read: (map: JsonMap) => T, options: { skipNull: true }): T[] | undefined;
-  array<T>(key: string, read: (map: JsonMap) => T, options?: ArrayOptions): (T | undefined)[] | undefined;
-  array<T>(key: string, read: (map: JsonMap) => T, options?: ArrayOptions): (T | undefined)[] | undefined {
-    const v = this.map[key];
-    if (v == null) return undefined;
-    if (!Array.isArray(v)) throw this.wrongKind(key, 'array', v);
-    const skipNull = options?.skipNull === true;
-    return this.nested(key, () => {
+  array<T>(key: string, v: Found, read: (map: JsonMap) => T, options: { skipNull: true }): T[] | undefined;
+  array<T>(key: string, v: Found, read: (map: JsonMap) => T, options?: ArrayOptions): (T | undefined)[] | undefined;
+  array<T, C>(key: string, v: Found, read: (map: JsonMap, context: C) => T, options: { skipNull: true }, context: C): T[] | undefined;
+  array<T, C>(key: string, v: Found, read: (map: JsonMap, context: C) => T, options: ArrayOptions | undefined, context: C): (T | undefined)[] | undefined;
+  array<T, C>(key: string, v: Found, read: (map: JsonMap, context?: C) => T, options?: ArrayOptions, context?: C): (T | undefined)[] | undefined {
+    return v == null ? undefined : this.nestedArray(key, v, read, options?.skipNull === true, context);
+  }
+
+  private nestedArray<T, C>(key: string, v: JsonValue, read: (map: JsonMap, context?: C) => T, skipNull: boolean, context: C | undefined): (T | undefined)[] {
+    if (!Array.isArray(v)) this.wrongKind(key, 'array', v);
+    return this.within(key, () => {
       const result: (T | undefined)[] = [];
       for (let i = 0; i < v.length; i++) {
         const element = v[i];
         if (element === null) {
           if (!skipNull) result.push(undefined);
         } else if (isJsonMap(element)) {
-          result.push(read(element));
+          result.push(read(element, context));
         } else {
           throw new TypeError(`element ${i}: expected object, got ${jsonKind(element)}`);
         }
@@ -307,32 +315,38 @@ export class JsonReader {
     });
   }
 
-  /** A JSON array handed whole to a decoder (the item list: `(list) => decodeItems(list, itemType)`). */
-  list<T>(key: string, decode: (list: JsonValue[]) => T): T | undefined {
-    const v = this.map[key];
-    if (v == null) return undefined;
-    if (!Array.isArray(v)) throw this.wrongKind(key, 'array', v);
-    return this.nested(key, () => decode(v));
+  /**
+   * A JSON array handed whole to a decoder, with `context` as its second argument (the item list:
+   * `r.list('items', map.items, decodeItems, itemType)`).
+   */
+  list<T>(key: string, v: Found, decode: (list: JsonValue[]) => T): T | undefined;
+  list<T, C>(key: string, v: Found, decode: (list: JsonValue[], context: C) => T, context: C): T | undefined;
+  list<T, C>(key: string, v: Found, decode: (list: JsonValue[], context?: C) => T, context?: C): T | undefined {
+    return v == null ? undefined : this.nestedList(key, v, decode, context);
+  }
+
+  private nestedList<T, C>(key: string, v: JsonValue, decode: (list: JsonValue[], context?: C) => T, context: C | undefined): T {
+    if (!Array.isArray(v)) this.wrongKind(key, 'array', v);
+    return this.within(key, () => decode(v, context));
   }
 
   /**
    * A string naming one of `members` (whole text, case matters). A string naming none fails unless
    * `unknown` is given; a null fails only when `required`.
    */
-  enumeration<T extends string>(key: string, members: readonly T[], options?: EnumOptions<T>): T | undefined {
-    const v = this.map[key];
+  enumeration<T extends string>(key: string, v: Found, members: readonly T[], options?: EnumOptions<T>): T | undefined {
     if (v == null) {
       if (options?.required) throw this.fail(key, new TypeError(`A value must be provided. Supported values: ${members.join(', ')}`));
       return undefined;
     }
-    if (typeof v !== 'string') throw this.wrongKind(key, 'string', v);
+    if (typeof v !== 'string') this.wrongKind(key, 'string', v);
     if ((members as readonly string[]).includes(v)) return v as T;
     if (options?.unknown !== undefined) return options.unknown;
     throw this.fail(key, new TypeError(`\`${v}\` is not one of the supported values: ${members.join(', ')}`));
   }
 
   /** Runs a nested read under `key`: its non-decode failures are wrapped with this reader's names. */
-  nested<T>(key: string, read: () => T): T {
+  private within<T>(key: string, read: () => T): T {
     if (nesting >= maxNesting) throw this.tooDeep(key);
     nesting++;
     try {
@@ -343,4 +357,8 @@ export class JsonReader {
       nesting--;
     }
   }
+}
+
+function notAnObject(className: string, map: unknown): ModelDecodeError {
+  return new ModelDecodeError(className, undefined, map, new TypeError(`expected object, got ${jsonKind(map)}`));
 }
