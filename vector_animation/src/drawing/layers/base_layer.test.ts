@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { captureMotionLog } from '../../../test_fixtures/motion_log_capture';
-import { doc, drawAt, mask, near, pixel, rectPath, render, solid, transform, treeOf } from '../../../test_fixtures/layer_render';
+import { doc, drawAt, mask, near, pixel, rectPath, render, solid, still, transform, treeOf } from '../../../test_fixtures/layer_render';
 import type { BaseLayer } from './base_layer';
 
 const red = [255, 0, 0, 255];
@@ -70,6 +70,31 @@ describe('track mattes', () => {
     const canvas = render(doc([matte, solid(2, '#ff0000', 100, 100, { tt })]));
     expect(pixel(canvas, 25, 50)).toEqual(left);
     expect(pixel(canvas, 75, 50)).toEqual(right);
+  });
+
+  /** A shape layer of two 50 % squares that overlap on x 40..60: 50 % alpha on each side, 75 % in the middle. */
+  const twoFills = (extra: Record<string, unknown> = {}) => {
+    const square = (x: number) => ({
+      ty: 'gr',
+      it: [
+        { ty: 'rc', p: still([x, 50]), s: still([60, 100]), r: still(0) },
+        { ty: 'fl', c: still([0, 0, 0, 1]), o: still(50), r: 1 },
+        { ty: 'tr', ...transform() },
+      ],
+    });
+    return { ty: 4, ind: 1, ip: 0, op: 60, ks: transform(), shapes: [square(30), square(70)], ...extra };
+  };
+
+  const ownMask = { masksProperties: [mask('a', rectPath(0, 0, 100, 100), { opacity: 99 })] };
+  // The matte's alpha is 50 % at x 20 and 95, 75 % at x 50 (or 49.5 % and 74 % under its own mask).
+  it.each([
+    ['an inverted matte drawn straight', twoFills(), 2, [128, 64, 128]],
+    ['an inverted matte under a mask of its own', twoFills(ownMask), 2, [129, 66, 129]],
+    ['an alpha matte drawn straight', twoFills(), 1, [128, 191, 128]],
+    ['an alpha matte under a mask of its own', twoFills(ownMask), 1, [126, 189, 126]],
+  ])('%s of overlapping paints cuts by what they cover together', (_name, matteLayer, tt, alphas) => {
+    const canvas = render(doc([matteLayer, solid(2, '#ff0000', 100, 100, { tt })]));
+    [20, 50, 95].forEach((x, i) => expect(pixel(canvas, x, 50)).toSatisfy((p: number[]) => near(p, [255, 0, 0, alphas[i]])));
   });
 
   it('a layer asking for a matte with nothing in front of it draws plain', () => {
