@@ -142,7 +142,8 @@ function hexDigit(c: number): number {
 export function gradientFromDynamicList(list: readonly unknown[] | null | undefined): Gradient | undefined {
   if (!list || list.length === 0) return undefined;
   const colors: Color[] = [];
-  for (const element of list) {
+  for (let i = 0; i < list.length; i++) {
+    const element = list[i];
     if (typeof element !== 'string') continue;
     const color = getColor(element);
     if (color !== undefined) colors.push(color);
