@@ -159,6 +159,19 @@ describe('values per kind', () => {
     expect(animation.value.text).toBe('one');
     animation.progress = 0.6;
     expect(animation.value.text).toBe('two');
+    animation.progress = 1;
+    expect(animation.value.text).toBe('three');
+  });
+
+  it.each([
+    ['a last text with its own end keyframe', [{ t: 0, s: { t: 'one' } }, { t: 30, s: { t: 'two' } }, { t: 60 }], ['one', 'two']],
+    ['a single text', [{ t: 0, s: { t: 'one' } }], ['one', 'one']],
+  ])('holds %s to the end', (_name, frames, [early, late]) => {
+    const animation = new TextKeyframeAnimation(scene(frames, DocumentDataParser));
+    animation.progress = 0.2;
+    expect(animation.value.text).toBe(early);
+    animation.progress = 1;
+    expect(animation.value.text).toBe(late);
   });
 
   it('refills and returns the one held gradient', () => {

@@ -131,6 +131,23 @@ export class TextKeyframeAnimation extends KeyframeAnimation<DocumentData> {
     return keyframe.startValue;
   }
 
+  /**
+   * Joining drops the bare last keyframe after lending its text to the one before as end value:
+   * that text shows from the dropped keyframe's frame on, else the last text would never appear.
+   */
+  protected override computeValue(): DocumentData {
+    const keyframe = this.currentKeyframe;
+    if (
+      keyframe === this.keyframes.lastKeyframe &&
+      keyframe.endFrame !== undefined &&
+      keyframe.endValue !== undefined &&
+      this.progress >= keyframe.endProgress
+    ) {
+      return keyframe.endValue;
+    }
+    return this.getValue(keyframe);
+  }
+
   protected emptyValue(): DocumentData {
     return DocumentData.empty();
   }
