@@ -7,7 +7,7 @@ import { absoluteSource, animationViewOf, motionAnimationBuilder, prepareAnimati
 
 const wide = {
   v: '5.7.4', fr: 30, ip: 0, op: 30, w: 400, h: 100,
-  layers: [{ ty: 1, ind: 1, sw: 400, sh: 100, sc: '#ff0000', ip: 0, op: 30, ks: {} }],
+  layers: [{ ty: 1, ind: 1, sw: 400, sh: 100, sc: '#ff0000', ip: 0, op: 30, ks: { a: { k: [0, 0] } } }],
 };
 const saved = MotionPlatform.current;
 // The player loads on first use: under a busy test run that import can take a while.

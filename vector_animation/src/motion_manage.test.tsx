@@ -111,7 +111,7 @@ describe('MotionManager.createMotionFromUri', () => {
 
 describe('Motion', () => {
   it('plays a counted animation that many times and rests on its last frame', async () => {
-    const fading = doc([solid(1, '#ff0000', 10, 10, { ks: { o: { a: 1, k: [{ t: 0, s: [0] }, { t: 30, s: [100] }] } } })], { op: 30 }, 10, 10);
+    const fading = doc([solid(1, '#ff0000', 10, 10, { ks: { a: { k: [0, 0] }, o: { a: 1, k: [{ t: 0, s: [0] }, { t: 30, s: [100] }] } } })], { op: 30 }, 10, 10);
     const composition = MotionCompositionFactory.fromJsonReaderSync(undefined, encode(fading))!;
     const manual = manualClock();
     const view = render(<Motion composition={composition} width={10} height={10} repeatCount={2} clock={manual.clock} />);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { captureMotionLog } from '../../test_fixtures/motion_log_capture';
 import { shapeOfKind } from '../../test_fixtures/motion_documents';
 import { drawShapes, fixed, groupOf, rect, rgba, stroke, TestLayer } from '../../test_fixtures/drawing_fixtures';
 import { ShapeGroup } from '../elements/groups';
@@ -17,6 +18,7 @@ import { TrimPathDrawable } from './trim_path_drawable';
 /** A line 10 long at height y. */
 const line = (y: number) => ({ ty: 'sh', ks: fixed({ c: false, v: [[0, y], [10, y]], i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]] }) });
 const parse = (map: Record<string, unknown>) => ShapeGroup.parseRawShapes([map], 1.0, 60)[0];
+const logLines = captureMotionLog();
 
 describe('toDrawable', () => {
   it.each([
@@ -42,6 +44,7 @@ describe('toDrawable', () => {
     const shapes = ShapeGroup.parseRawShapes([shapeOfKind.tr, { ty: 'zz' }, shapeOfKind.rc], 1.0, 60);
     const drawables = shapesToAnimationDrawable(() => undefined, shapes, new TestLayer());
     expect(drawables.map((drawable) => drawable.constructor)).toEqual([RectangleDrawable]);
+    expect(logLines).toEqual(['Unknown shape zz']);
   });
 
   it('puts animated properties in the layer and leaves still ones out', () => {

@@ -51,7 +51,7 @@ describe('TransformKeyframeAnimation.matrix', () => {
 
   it('follows the parts as they move, and keeps the matrix handed out before as it was', () => {
     const animation = AnimatableTransform.fromMap(
-      { p: { a: 1, k: [{ t: 0, s: [0, 0, 0], e: [60, 0, 0] }, { t: 60 }] }, r: { a: 1, k: [{ t: 30, s: [0], e: [90] }, { t: 60 }] } },
+      { a: { k: [0, 0] }, p: { a: 1, k: [{ t: 0, s: [0, 0, 0], e: [60, 0, 0] }, { t: 60 }] }, r: { a: 1, k: [{ t: 30, s: [0], e: [90] }, { t: 60 }] } },
       1,
       60,
     ).createAnimation();
