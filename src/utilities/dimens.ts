@@ -27,7 +27,7 @@ export function getWidgetCoordinate(element: Element | null | undefined): Screen
 
 /** The page's font stack, as index.html sets it on the body. */
 export const pageFontFamily =
-  '-apple-system, "PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
+  '"PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
 
 let _measureCanvas: { getContext(kind: '2d'): CanvasRenderingContext2D | null } | undefined;
 

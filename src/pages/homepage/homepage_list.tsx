@@ -66,6 +66,15 @@ function measureFill(list: HTMLElement, end: HTMLElement): FillMeasure | undefin
   return { endTop, headerBottom, viewBottom: document.documentElement.clientHeight || window.innerHeight };
 }
 
+/** The box that scrolls the list: entries below its edge are clipped, whatever the window shows. */
+function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const overflow = getComputedStyle(box).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return box;
+  }
+  return null;
+}
+
 /**
  * The page list: the header, then every other item through the list page's item builder, separated by
  * the gap rules. Entries are built lazily: before the first paint only those that fill the view, the
@@ -101,11 +110,12 @@ export function HomepageList({ items, header }: HomepageListProps) {
       setBuilt(items.length);
       return;
     }
+    // Against the scroll box, so the margin builds a screen ahead of what it shows.
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) setBuilt((n) => n + batch);
       },
-      { rootMargin: '100% 0px' },
+      { root: scrollParentOf(target), rootMargin: '100% 0px' },
     );
     observer.observe(target);
     return () => observer.disconnect();
