@@ -18,8 +18,15 @@ async function entry(frame: Frame, type: string, index = 0): Promise<Locator> {
     await scroll.evaluate((element) => element.scrollBy(0, 400));
     await frame.waitForTimeout(100);
   }
-  await found.scrollIntoViewIfNeeded({ timeout: waitMs });
-  return found;
+  // A new document (a reload) can replace the entry while it is being scrolled to: find it again.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await found.scrollIntoViewIfNeeded({ timeout: waitMs });
+      return found;
+    } catch (error) {
+      if (attempt >= 3 || !String(error).includes('not attached')) throw error;
+    }
+  }
 }
 
 async function shot(locator: Locator, name: string): Promise<void> {
