@@ -107,7 +107,8 @@ describe('the overlays on the stand-in host', () => {
     await shot(host, 'overlays-popup-picture');
     await closePopup(frame);
     expect(await overlayCount(frame)).toBe(0);
-    expect((await host.panel('stats')).some((line) => line.includes('关闭'))).toBe(true);
+    // The close statistic reaches the host's panel in a message of its own, after the popup has gone.
+    await expect.poll(async () => (await host.panel('stats')).some((line) => line.includes('关闭')), { timeout: waitMs }).toBe(true);
 
     const second = await openHome(harness, loanDocumentWith([pictureAd]));
     await second.frame.locator('[data-testid="popup-picture"]').click({ timeout: waitMs });
