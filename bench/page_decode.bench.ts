@@ -145,7 +145,7 @@ function measure(text: string): Figures {
     decodeTimes.push(d);
     ratios.push(d / p);
   }
-  return { kb: text.length / 1024, items: decoded.items.length, parseMs: median(parseTimes), decodeMs: median(decodeTimes), ratio: median(ratios) };
+  return { kb: Buffer.byteLength(text) / 1024, items: decoded.items.length, parseMs: median(parseTimes), decodeMs: median(decodeTimes), ratio: median(ratios) };
 }
 
 const pages: [string, string][] = [
