@@ -6,7 +6,9 @@ import { ZunaChannel } from './hybrid/zuna_channel';
 import { ZunaConstants } from './hybrid/zuna_constants';
 import { logUnhandledRejections } from './hybrid/unhandled_rejections';
 import { MyApp, appTitle } from './my_app';
+import { pageErrorPart } from './pages/base_page_error';
 import { pageParts } from './pages/route_table';
+import { imageCachePart } from './utilities/image_cache/image_provider';
 import { preloadWhenIdle } from './utilities/lazy_part';
 import { log } from './utilities/logs';
 import { overlayViewsPart } from './widgets/overlays/overlay_views';
@@ -40,9 +42,9 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('main - no #root element');
   createRoot(root).render(<MyApp route={route} navigatorKey={navigatorKey} />);
-  // What opens after the first screen, in the order it is likely wanted: popups come with the home
-  // page's data, the pages on a tap.
-  const parts = [overlayViewsPart, pageParts.profile, pageParts.icons];
+  // What the first screen does not draw, in the order it is likely wanted: the error view or the
+  // pictures and popups come with the home page's data, the pages on a tap.
+  const parts = [pageErrorPart, imageCachePart, overlayViewsPart, pageParts.profile, pageParts.icons];
   preloadWhenIdle(ZunaConstants.debug ? [...parts, pageParts.test] : parts);
 }
 

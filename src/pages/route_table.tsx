@@ -4,11 +4,15 @@ import { ZunaConstants } from '../hybrid/zuna_constants';
 import { ZunaNavigator } from '../hybrid/zuna_navigator';
 import { ZunaServers } from '../hybrid/zuna_servers';
 import { LazyPart, LazyView } from '../utilities/lazy_part';
+import { profileAssetViewPart } from '../widgets/profile_asset_views';
 import { AppHomepage } from './app_homepage';
 
 // The pages besides the home page, each in a chunk of its own; the app preloads them after the first paint.
 export const pageParts = Object.freeze({
-  profile: new LazyPart('profile page', () => import('./profile/profile_page_view')),
+  // With the one view that only the profile page shows.
+  profile: new LazyPart('profile page', () =>
+    Promise.all([import('./profile/profile_page_view'), profileAssetViewPart.load()]).then(([page]) => page),
+  ),
   icons: new LazyPart('icon page', () => import('./icons/icon_page')),
   test: new LazyPart('test page', () => import('./test_page/zuna_test_page')),
 });

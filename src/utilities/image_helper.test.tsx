@@ -183,8 +183,8 @@ describe('ImageHelper.preloadImage and networkImage', () => {
     const onError = vi.fn();
     const provider = ImageHelper.preloadImage('https://cdn.example/a.png', {}, { onError });
     await waitFor(() => expect(onError).toHaveBeenCalledWith(expect.any(Error), expect.any(String)));
-    expect(provider.manager.peek(provider.url)).toBeUndefined();
-    await act(() => provider.manager.load(provider.url));
+    expect(ImageCacheManager.instance.peek(provider.url)).toBeUndefined();
+    await act(() => ImageCacheManager.instance.load(provider.url));
     expect(fetchBytes).toHaveBeenCalledTimes(2);
   });
 

@@ -219,10 +219,12 @@ export class ImageHelper {
    */
   static preloadImage(url: string, _context: BuildContext, { onError }: { onError?: ImageErrorListener } = {}): CachedNetworkImageProvider {
     const provider = new CachedNetworkImageProvider(url, 1.0);
-    provider.manager.precache(url).catch((error: unknown) => {
-      onError?.(error, error instanceof Error ? error.stack : undefined);
-      provider.manager.evictFromMemory(url);
-    });
+    void provider.loadManager().then((manager) =>
+      manager?.precache(url).catch((error: unknown) => {
+        onError?.(error, error instanceof Error ? error.stack : undefined);
+        manager.evictFromMemory(url);
+      }),
+    );
     return provider;
   }
 }

@@ -4,13 +4,10 @@ import { SharedStyles } from '../utilities/styles/shared_styles';
 import { transparent, white, type TextStyle } from '../utilities/styles/style_types';
 import { ClickableStyle, ClickableWidget, stateColorsOf } from './clickable_button';
 import { NetworkErrorIllustration, ServerErrorIllustration } from './page_error_illustrations';
+import { PageErrorType } from './page_error_type';
 import { RichTextWidget } from './rich_text';
 
-export enum PageErrorType {
-  unknown = 0,
-  serverError = 1,
-  networkError = 2,
-}
+export { PageErrorType };
 
 /** The error view's text and button styles, each made at first use. */
 export class RefreshClickableStyle {

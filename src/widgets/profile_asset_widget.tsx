@@ -16,8 +16,6 @@ import { CardEyeWidget } from './card_eye_widget';
 import { RichTextWidget } from './rich_text';
 import { RightTrianglePaint } from './right_triangle_paint';
 
-export const profileAssetType = 'zuna.profile.asset';
-
 const triangleColor = 0xffccced2;
 
 /** What the body shows for an eye state: the amounts, or the texts that stand in for them. */

@@ -55,7 +55,7 @@ export function useImageSource(provider: ImageProvider): [ImageSourceState, () =
   const onError = () => {
     const p = providerRef.current;
     // Stored bytes that do not decode are of no use again.
-    if (p.kind === 'cached') void p.manager.discard(p.url);
+    if (p.kind === 'cached') void p.manager?.discard(p.url);
     setState({ identity, value: { phase: 'failed' } });
   };
   return [current, onError];

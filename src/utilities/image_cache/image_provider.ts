@@ -1,5 +1,12 @@
+import { LazyPart } from '../lazy_part';
 import { bytesDataUrl } from '../placeholder_image';
-import { ImageCacheManager } from './image_cache_manager';
+import type { ImageCacheManager } from './image_cache_manager';
+
+/**
+ * The disk cache's code: the first paint shows placeholders, never stored bytes, so it loads with the
+ * first picture (or when the app preloads it once the first frame is painted).
+ */
+export const imageCachePart = new LazyPart('image cache', () => import('./image_cache_manager').then((module) => module.ImageCacheManager));
 
 /** Pictures from bytes held in memory (placeholders). */
 export class MemoryImageProvider {
@@ -25,8 +32,18 @@ export class CachedNetworkImageProvider {
   constructor(
     readonly url: string,
     readonly scale = 1.0,
-    readonly manager: ImageCacheManager = ImageCacheManager.instance,
+    private readonly _manager?: ImageCacheManager,
   ) {}
+
+  /** The cache it reads through, the app's one unless given; none while the cache's code has not loaded. */
+  get manager(): ImageCacheManager | undefined {
+    return this._manager ?? imageCachePart.value?.instance;
+  }
+
+  /** The cache, after loading its code when needed; none when that code does not load. */
+  async loadManager(): Promise<ImageCacheManager | undefined> {
+    return this._manager ?? (await imageCachePart.load())?.instance;
+  }
 }
 
 /** Where a picture comes from, as the image builders hand it out. */
@@ -40,7 +57,7 @@ export function immediateSource(provider: ImageProvider): string | undefined {
     case 'network':
       return undefined;
     case 'cached':
-      return provider.manager.peek(provider.url)?.src;
+      return provider.manager?.peek(provider.url)?.src;
   }
 }
 
@@ -51,15 +68,19 @@ export async function loadSource(provider: ImageProvider): Promise<string> {
       return bytesDataUrl(provider.bytes);
     case 'network':
       return provider.url;
-    case 'cached':
+    case 'cached': {
+      const manager = await provider.loadManager();
+      // Without the cache's code the image element loads the URL itself.
+      if (!manager) return provider.url;
       try {
-        return (await provider.manager.load(provider.url)).src;
+        return (await manager.load(provider.url)).src;
       } catch (error) {
         // A TypeError is a transport failure (offline or a server without CORS headers): let the
         // image element try the URL; offline it fails and the placeholder stays.
         if (error instanceof TypeError) return provider.url;
         throw error;
       }
+    }
   }
 }
 
