@@ -7,6 +7,7 @@ import { ZunaConstants } from './hybrid/zuna_constants';
 import { logUnhandledRejections } from './hybrid/unhandled_rejections';
 import { MyApp, appTitle } from './my_app';
 import { pageErrorPart } from './pages/base_page_error';
+import { popupsPart } from './pages/homepage/homepage_popups';
 import { pageParts } from './pages/route_table';
 import { imageCachePart } from './utilities/image_cache/image_provider';
 import { preloadWhenIdle } from './utilities/lazy_part';
@@ -44,7 +45,7 @@ async function main(): Promise<void> {
   createRoot(root).render(<MyApp route={route} navigatorKey={navigatorKey} />);
   // What the first screen does not draw, in the order it is likely wanted: the error view or the
   // pictures and popups come with the home page's data, the pages on a tap.
-  const parts = [pageErrorPart, imageCachePart, overlayViewsPart, pageParts.profile, pageParts.icons];
+  const parts = [pageErrorPart, imageCachePart, popupsPart, overlayViewsPart, pageParts.profile, pageParts.icons];
   preloadWhenIdle(ZunaConstants.debug ? [...parts, pageParts.test] : parts);
 }
 

@@ -9,8 +9,8 @@ import { SystemChromeManager } from '../utilities/system_chrome_manager';
 import { AppHomepageState } from './app_homepage_state';
 import { useExitOnSecondBackPress } from './exit_back_press';
 import type { Homepage } from './homepage/homepage';
+import { reloadPopups } from './homepage/homepage_popups';
 import { HomepageView } from './homepage/homepage_view';
-import { PopupQueue } from './homepage/popup_hand_off';
 import { makeTabPages, publishScreenInsets, showCurrentTab, topInset } from './home_screen';
 import { ReloadAware, useZunaRootState, ZunaRootContext } from './zuna_root_state';
 
@@ -44,7 +44,7 @@ export function AppHomepage({ uri }: AppHomepageProps) {
     },
     reload: () => {
       ReloadAware.reload();
-      PopupQueue.reload();
+      reloadPopups();
       eachPageState((page) => void page.reloadPageData().catch(() => undefined));
       refreshProfilePage();
       setReloads((n) => n + 1);

@@ -1,8 +1,9 @@
 // Component tests run with the lazily loaded parts already there, as the app has them once it has
 // preloaded them after the first paint; the lazy path itself is tested in lazy_part.test.tsx.
 import { pageErrorPart } from '../pages/base_page_error';
+import { popupsPart } from '../pages/homepage/homepage_popups';
 import { pageParts } from '../pages/route_table';
 import { imageCachePart } from '../utilities/image_cache/image_provider';
 import { overlayViewsPart } from '../widgets/overlays/overlay_views';
 
-await Promise.all([pageErrorPart, overlayViewsPart, imageCachePart, ...Object.values(pageParts)].map((part) => part.load()));
+await Promise.all([pageErrorPart, popupsPart, overlayViewsPart, imageCachePart, ...Object.values(pageParts)].map((part) => part.load()));

@@ -1,16 +1,12 @@
 import type { PageData } from '../../models/page_data';
-import type { Popup } from '../../models/popup';
-import { PopupAdManager, type DialogCacheModel } from '../../utilities/popup_ad_manager';
-import type { HomepageExposureType } from './homepage_exposure';
-import { openPopupDialog, type PopupKey } from './popup_dialog';
-import { PopupQueue, queueablePopups, takePopupItems } from './popup_hand_off';
+import { LazyPart } from '../../utilities/lazy_part';
+import { takePopupItems } from './popup_items';
+import type { HomepagePopupsOptions } from './popup_scheduling';
 
-export interface HomepagePopupsOptions {
-  /** The key under which the page's popups are remembered. */
-  tabId: () => string | undefined;
-  root: () => Element | null;
-  exposure: HomepageExposureType;
-}
+export type { HomepagePopupsOptions } from './popup_scheduling';
+
+/** The popups' queue, scheduler and views: they open after the list is painted. */
+export const popupsPart = new LazyPart('popups', () => import('./popup_scheduling'));
 
 export interface HomepagePopupsType {
   /** Takes the popups out of a document; a network document queues them and asks the scheduler to show one. */
@@ -18,40 +14,21 @@ export interface HomepagePopupsType {
 }
 
 /** The list page's share of the popup advertisements: it queues them and opens the one the scheduler picks. */
-export function HomepagePopups({ tabId, root, exposure }: HomepagePopupsOptions): HomepagePopupsType {
-  const showDialogCallback = (model: DialogCacheModel | undefined, list: Popup[]) => {
-    if (list !== PopupQueue.modelList) {
-      PopupQueue.modelList.splice(0, PopupQueue.modelList.length, ...list);
-      PopupQueue.mergeTabPopupMsg(tabId());
-    }
-    if (!model || !exposure.visible()) return;
-    const key: PopupKey = { element: null };
-    exposure.popupShown(key, model.popup.stat);
-    const index = PopupQueue.modelList.indexOf(model.popup);
-    if (index >= 0) PopupQueue.modelList.splice(index, 1);
-    void openPopupDialog(root(), key, model);
-  };
-
-  const showCachedDialog = (id: string | undefined) => {
-    PopupQueue.mergeTabPopupMsg(id);
-    if (PopupQueue.modelList.length === 0) return;
-    PopupAdManager.showDialogCallback = showDialogCallback;
-    PopupAdManager.justPullData = false;
-    PopupAdManager.popupWindowWithData(PopupQueue.modelList);
-  };
-
+export function HomepagePopups(options: HomepagePopupsOptions): HomepagePopupsType {
   return {
     handlePersonalPopupMsg(data, useCache) {
+      // Out of the items before the list draws them; queued once the popups' code is there (at once
+      // when it has been preloaded).
       const message = takePopupItems(data);
-      if (useCache) return;
-      const list = queueablePopups(message);
-      if (list.length === 0) return;
-      const id = tabId();
-      if (!PopupAdManager.personalPopupLoaded.has(id)) {
-        PopupAdManager.personalPopupLoaded.add(id);
-        PopupQueue.modelList.push(...list);
-      }
-      showCachedDialog(id);
+      if (useCache || !message) return;
+      const loaded = popupsPart.value;
+      if (loaded) loaded.queuePersonalPopups(options, message);
+      else void popupsPart.load().then((part) => part?.queuePersonalPopups(options, message));
     },
   };
+}
+
+/** Forgets which tabs had their popups queued, so the next network document queues them again. */
+export function reloadPopups(): void {
+  popupsPart.value?.PopupQueue.reload();
 }

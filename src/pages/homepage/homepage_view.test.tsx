@@ -4,6 +4,7 @@ import { ZunaConstants } from '../../hybrid/zuna_constants';
 import { ZunaFeature } from '../../hybrid/zuna_feature';
 import { BaseItemModel } from '../../models/base_item_model';
 import { FakeHost, type RecordedCall } from '../../test_utils/fake_host';
+import '../../test_utils/lazy_parts_loaded';
 import { PopupAdManager } from '../../utilities/popup_ad_manager';
 import { Overlays } from '../../widgets/overlay_root';
 import { LoanHomepage } from './homepage';

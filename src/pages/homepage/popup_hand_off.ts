@@ -1,23 +1,9 @@
-import type { PageData } from '../../models/page_data';
 import type { Popup } from '../../models/popup';
-import { PopupMsgData } from '../../models/popup_msg_data';
+import type { PopupMsgData } from '../../models/popup_msg_data';
 import { log } from '../../utilities/logs';
 import { PopupAdManager } from '../../utilities/popup_ad_manager';
 
-export const popupItemType = 'zuna.loan.popup';
-
-/** Takes every popup item out of the page's items and gives the last one. */
-export function takePopupItems(data: PageData): PopupMsgData | undefined {
-  if (!data.items) return undefined;
-  let last: PopupMsgData | undefined;
-  const kept = data.items.filter((item) => {
-    if (item.type !== popupItemType) return true;
-    if (item instanceof PopupMsgData) last = item;
-    return false;
-  });
-  data.items = kept;
-  return last;
-}
+export { popupItemType, takePopupItems } from './popup_items';
 
 /**
  * The popups worth queueing, in order: a picture popup (no sub-items) or a personal popup (coupon or
