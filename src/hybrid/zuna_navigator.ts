@@ -94,6 +94,7 @@ export class ZunaNavigator {
       );
       return ZunaFeature.invoke('Navigator', 'openPage', { url, title: title ?? null });
     }
+    if (entry.load && !(await entry.load())) return undefined;
     let uri: URL;
     try {
       uri = new URL(url);

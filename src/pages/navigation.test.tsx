@@ -138,6 +138,33 @@ describe('the route table', () => {
   });
 });
 
+describe('a page whose code loads lazily', () => {
+  const slowKey = `${origin}/app/slow`;
+  const withSlowPage = (load: () => Promise<boolean>) =>
+    ZunaNavigator.init(navigatorKey, [
+      ...routeTable(),
+      { key: slowKey, stateType: 'SlowPageState', routeName: '/slow', builder: () => <p data-testid="slow-page">slow</p>, load },
+    ]);
+
+  it('opens once its code is there, drawn from its first frame', async () => {
+    let loaded!: (ok: boolean) => void;
+    withSlowPage(() => new Promise<boolean>((resolve) => (loaded = resolve)));
+    await hostCall('navigate', slowKey);
+    expect(topRoute()).toBe('/');
+    await act(async () => loaded(true));
+    expect(topRoute()).toBe('/slow');
+    expect(screen.getByTestId('slow-page')).toBeTruthy();
+  });
+
+  it('does not open, nor go to the host, when its code does not load', async () => {
+    withSlowPage(() => Promise.resolve(false));
+    await hostCall('navigate', slowKey);
+    expect(topRoute()).toBe('/');
+    expect(screen.queryByTestId('slow-page')).toBeNull();
+    expect(openedPages()).toEqual([]);
+  });
+});
+
 describe('the reload chain', () => {
   it('"reload" with "/" over the profile page reloads the home page now and again when uncovered', async () => {
     await hostCall('navigate', `${origin}/app/profile`);

@@ -22,6 +22,9 @@ export function lazyPage<T>(part: LazyPart<T>, render: (loaded: T) => ReactNode)
   return <LazyView part={part} render={render} onFailure={() => ZunaNavigator.pop()} />;
 }
 
+/** The navigator opens a lazily loaded page once its part is there, so the page slides in drawn. */
+const loaderOf = (part: LazyPart<unknown>) => async () => (await part.load()) !== undefined;
+
 /** The pages of the module reached by URL, in match order; start-up hands it to the navigator. */
 export function routeTable(): readonly RouteEntry[] {
   const origin = ZunaServers.apiWebOrigin;
@@ -32,6 +35,7 @@ export function routeTable(): readonly RouteEntry[] {
       stateType: 'ZuNaTestPageState',
       routeName: '/test',
       builder: () => lazyPage(pageParts.test, ({ ZuNaTestPage }) => <ZuNaTestPage />),
+      load: loaderOf(pageParts.test),
       // It starts permission and face-verification requests: only for developers.
       enabled: () => ZunaConstants.debug,
     },
@@ -40,18 +44,21 @@ export function routeTable(): readonly RouteEntry[] {
       stateType: 'PersonalProfilePageState',
       routeName: '/profile',
       builder: () => lazyPage(pageParts.profile, ({ PersonalProfilePageView }) => <PersonalProfilePageView />),
+      load: loaderOf(pageParts.profile),
     },
     {
       key: `${origin}/app/icons`,
       stateType: '_IconPage',
       routeName: '/icons',
       builder: () => lazyPage(pageParts.icons, ({ IconPage }) => <IconPage title="更多服务" endpoint="qz/api/index/icons" />),
+      load: loaderOf(pageParts.icons),
     },
     {
       key: `${origin}/app/liveService/icons`,
       stateType: '_IconPage',
       routeName: '/liveServiceIcons',
       builder: () => lazyPage(pageParts.icons, ({ IconPage }) => <IconPage title="生活服务" endpoint="qz/api/liveService" />),
+      load: loaderOf(pageParts.icons),
     },
   ]);
 }
