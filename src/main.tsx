@@ -10,7 +10,7 @@ import { pageErrorPart } from './pages/base_page_error';
 import { popupsPart } from './pages/homepage/homepage_popups';
 import { pageParts } from './pages/route_table';
 import { imageCachePart } from './utilities/image_cache/image_provider';
-import { preloadWhenIdle } from './utilities/lazy_part';
+import { FirstScreen, preloadWhenIdle } from './utilities/lazy_part';
 import { log } from './utilities/logs';
 import { overlayViewsPart } from './widgets/overlays/overlay_views';
 import { registerViews } from './widgets/view_catalogue';
@@ -46,7 +46,7 @@ async function main(): Promise<void> {
   // What the first screen does not draw, in the order it is likely wanted: the error view or the
   // pictures and popups come with the home page's data, the pages on a tap.
   const parts = [pageErrorPart, imageCachePart, popupsPart, overlayViewsPart, pageParts.profile, pageParts.icons];
-  preloadWhenIdle(ZunaConstants.debug ? [...parts, pageParts.test] : parts);
+  preloadWhenIdle(ZunaConstants.debug ? [...parts, pageParts.test] : parts, FirstScreen.painted(3000));
 }
 
 void main();

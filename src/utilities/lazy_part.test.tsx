@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LazyPart, LazyView, preloadWhenIdle } from './lazy_part';
+import { FirstScreen, LazyPart, LazyView, preloadWhenIdle } from './lazy_part';
 
 vi.mock('./logs', () => ({ log: vi.fn() }));
 const { log } = await import('./logs');
@@ -106,11 +106,16 @@ describe('preloadWhenIdle', () => {
   it.each([
     ['in idle callbacks', true],
     ['on timers where the platform has no idle callbacks', false],
-  ])('loads nothing before the next frame has been painted, then one part after another %s', async (_, withIdle) => {
+  ])('loads nothing before the first screen and the next frame have been painted, then one part after another %s', async (_, withIdle) => {
     const { win, queue, step } = steppedWindow(withIdle);
     const first = vi.fn(() => Promise.resolve(1));
     const second = vi.fn(() => Promise.resolve(2));
-    preloadWhenIdle([new LazyPart('a', first), new LazyPart('b', second)], win);
+    let firstScreen!: () => void;
+    preloadWhenIdle([new LazyPart('a', first), new LazyPart('b', second)], new Promise((resolve) => (firstScreen = resolve)), win);
+    await step();
+    expect(queue).toHaveLength(0);
+    firstScreen();
+    await Promise.resolve();
     await step(); // the frame
     await step(); // the task after its paint
     expect(first).not.toHaveBeenCalled();
@@ -120,5 +125,25 @@ describe('preloadWhenIdle', () => {
     await step();
     expect(second).toHaveBeenCalledOnce();
     expect(queue).toHaveLength(0);
+  });
+});
+
+describe('FirstScreen', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('completes after the fallback while no screen has been painted, at once after one has', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const done = vi.fn();
+    void FirstScreen.painted(3000).then(done);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(done).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalledOnce();
+
+    const later = vi.fn();
+    void FirstScreen.painted(60_000).then(later);
+    FirstScreen.markPainted();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(later).toHaveBeenCalledOnce();
   });
 });

@@ -69,10 +69,30 @@ export function LazyView<T>({ part, render, onFailure }: LazyViewProps<T>): Reac
 }
 
 /**
- * Loads `parts` one after another in idle time once the next frame has been painted, so they neither
- * hold back nor share the frames of the first screen.
+ * The first painted screen with content: the list page marks it after painting its first document.
+ * Work that must not share those frames (preloading) waits for it.
  */
-export function preloadWhenIdle(parts: readonly LazyPart<unknown>[], win: Window = window): void {
+export class FirstScreen {
+  private static _markPainted: (() => void) | undefined;
+  private static _painted = new Promise<void>((resolve) => {
+    FirstScreen._markPainted = resolve;
+  });
+
+  static markPainted(): void {
+    this._markPainted?.();
+  }
+
+  /** Completes once the first screen has been painted, or after `fallbackMs` when none is (a page that stays empty). */
+  static painted(fallbackMs: number): Promise<void> {
+    return Promise.race([this._painted, new Promise<void>((resolve) => setTimeout(resolve, fallbackMs))]);
+  }
+}
+
+/**
+ * Loads `parts` one after another in idle time once `after` has completed and the next frame has been
+ * painted, so they neither hold back nor share the frames of the first screen.
+ */
+export function preloadWhenIdle(parts: readonly LazyPart<unknown>[], after: Promise<void>, win: Window = window): void {
   const idle = (run: () => void) =>
     typeof win.requestIdleCallback === 'function' ? win.requestIdleCallback(run, { timeout: 2000 }) : win.setTimeout(run, 50);
   const next = (index: number) => {
@@ -80,5 +100,5 @@ export function preloadWhenIdle(parts: readonly LazyPart<unknown>[], win: Window
     if (!part) return;
     idle(() => void part.load().then(() => next(index + 1)));
   };
-  win.requestAnimationFrame(() => win.setTimeout(() => next(0), 0));
+  void after.then(() => win.requestAnimationFrame(() => win.setTimeout(() => next(0), 0)));
 }

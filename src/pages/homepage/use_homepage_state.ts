@@ -4,6 +4,7 @@ import { showToast } from '../../hybrid/host_calls';
 import type { BaseItemModel } from '../../models/base_item_model';
 import type { PageData } from '../../models/page_data';
 import { afterNextPaint, performanceMark } from '../../utilities/after_paint';
+import { FirstScreen } from '../../utilities/lazy_part';
 import { log } from '../../utilities/logs';
 import { SystemChromeManager } from '../../utilities/system_chrome_manager';
 import type { FloatingIconState } from '../../widgets/floating_icon';
@@ -81,6 +82,7 @@ export function useHomepageState(page: Homepage) {
     performanceMark('zuna:list-commit');
     return afterNextPaint(() => {
       performanceMark('zuna:exposure');
+      FirstScreen.markPainted();
       exposure.afterLoadDataAndLayout();
     });
     // Runs for each newly committed document only.
