@@ -12,6 +12,7 @@ import { pageParts } from './pages/route_table';
 import { imageCachePart } from './utilities/image_cache/image_provider';
 import { FirstScreen, preloadWhenIdle } from './utilities/lazy_part';
 import { log } from './utilities/logs';
+import { targetDispatchPart } from './utilities/target_dispatch_part';
 import { overlayViewsPart } from './widgets/overlays/overlay_views';
 import { registerViews } from './widgets/view_catalogue';
 
@@ -43,9 +44,9 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('main - no #root element');
   createRoot(root).render(<MyApp route={route} navigatorKey={navigatorKey} />);
-  // What the first screen does not draw, in the order it is likely wanted: the error view or the
-  // pictures and popups come with the home page's data, the pages on a tap.
-  const parts = [pageErrorPart, imageCachePart, popupsPart, overlayViewsPart, pageParts.profile, pageParts.icons];
+  // What the first screen does not draw, in the order it is likely wanted: the pictures, taps, popups
+  // and then the pages.
+  const parts = [imageCachePart, targetDispatchPart, popupsPart, overlayViewsPart, pageErrorPart, pageParts.profile, pageParts.icons];
   preloadWhenIdle(ZunaConstants.debug ? [...parts, pageParts.test] : parts, FirstScreen.painted(3000));
 }
 

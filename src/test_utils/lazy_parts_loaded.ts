@@ -4,6 +4,7 @@ import { pageErrorPart } from '../pages/base_page_error';
 import { popupsPart } from '../pages/homepage/homepage_popups';
 import { pageParts } from '../pages/route_table';
 import { imageCachePart } from '../utilities/image_cache/image_provider';
+import { targetDispatchPart } from '../utilities/target_dispatch_part';
 import { overlayViewsPart } from '../widgets/overlays/overlay_views';
 
-await Promise.all([pageErrorPart, popupsPart, overlayViewsPart, imageCachePart, ...Object.values(pageParts)].map((part) => part.load()));
+await Promise.all([pageErrorPart, popupsPart, overlayViewsPart, imageCachePart, targetDispatchPart, ...Object.values(pageParts)].map((part) => part.load()));
