@@ -5,7 +5,7 @@ import { ImageHelper } from '../utilities/image_helper';
 import { log } from '../utilities/logs';
 import { PressStateType, PressStateWidget } from '../utilities/press_state';
 import { statSingleWidgetExposeByItself } from '../utilities/stat';
-import { OverlayStyles } from '../utilities/styles/overlay_styles';
+import { FloatViewStyles } from '../utilities/styles/float_view_styles';
 import { showTarget } from '../utilities/target_manage';
 
 /** What the list page asks of a live floating icon. */
@@ -26,9 +26,9 @@ export function FloatingIcon({ model, ref }: FloatingIconProps) {
   const root = useRef<HTMLDivElement>(null);
   // undefined until the first slide: the icon rests without any transition.
   const [hidden, setHidden] = useState<boolean | undefined>(undefined);
-  const width = OverlayStyles.widthFloatView;
-  const height = OverlayStyles.heightFloatView;
-  const margin = OverlayStyles.rightMarginFloatView;
+  const width = FloatViewStyles.widthFloatView;
+  const height = FloatViewStyles.heightFloatView;
+  const margin = FloatViewStyles.rightMarginFloatView;
 
   useImperativeHandle(ref, () => ({ updateFloatingIcon: (show: boolean) => setHidden(!show) }), []);
 

@@ -7,7 +7,7 @@ import { InfoWidgetModel } from '../../models/info_widget_model';
 import type { PageData } from '../../models/page_data';
 import { PagerModel } from '../../models/pager_model';
 import { ThemeContext, ZuNaThemes } from '../../themes/zuna_themes';
-import { OverlayStyles } from '../../utilities/styles/overlay_styles';
+import { FloatViewStyles } from '../../utilities/styles/float_view_styles';
 import { PageStyles } from '../../utilities/styles/page_styles';
 import { SharedStyles } from '../../utilities/styles/shared_styles';
 import { buildWidgetFromModel } from '../../utilities/widget_builder';
@@ -102,8 +102,8 @@ export function HomepageView({ page }: { page: Homepage }) {
           <div
             style={{
               position: 'absolute',
-              left: SharedStyles.widthScreen - OverlayStyles.widthFloatView - OverlayStyles.rightMarginFloatView,
-              bottom: OverlayStyles.bottomMarginFloatView + PageStyles.heightBottomNavigationBar + PageStyles.mediaQueryPaddingBottom,
+              left: SharedStyles.widthScreen - FloatViewStyles.widthFloatView - FloatViewStyles.rightMarginFloatView,
+              bottom: FloatViewStyles.bottomMarginFloatView + PageStyles.heightBottomNavigationBar + PageStyles.mediaQueryPaddingBottom,
               // Above the list's header, whose layers stack over the list's other entries.
               zIndex: 2,
             }}

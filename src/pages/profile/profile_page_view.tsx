@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { OverlayStyles } from '../../utilities/styles/overlay_styles';
+import { FloatViewStyles } from '../../utilities/styles/float_view_styles';
 import { PageStyles } from '../../utilities/styles/page_styles';
 import { SharedStyles } from '../../utilities/styles/shared_styles';
 import { FloatingIcon } from '../../widgets/floating_icon';
@@ -49,8 +49,8 @@ export function PersonalProfilePageView(): ReactNode {
           <div
             style={{
               position: 'absolute',
-              left: SharedStyles.widthScreen - OverlayStyles.widthFloatView - OverlayStyles.rightMarginFloatView,
-              bottom: OverlayStyles.bottomMarginFloatView + PageStyles.mediaQueryPaddingBottom,
+              left: SharedStyles.widthScreen - FloatViewStyles.widthFloatView - FloatViewStyles.rightMarginFloatView,
+              bottom: FloatViewStyles.bottomMarginFloatView + PageStyles.mediaQueryPaddingBottom,
             }}
           >
             <FloatingIcon ref={state.floatingIconKey} model={floating} />

@@ -12,20 +12,8 @@ import {
   type TextStyle,
 } from './style_types';
 
-/** The look of overlays: the floating icon, popups, dialogs, alerts and the action menu. */
+/** The look of overlays: popups, dialogs, alerts and the action menu (the floating icon's is `FloatViewStyles`). */
 export class OverlayStyles {
-  static get widthFloatView(): number {
-    return rs(80);
-  }
-  static get rightMarginFloatView(): number {
-    return rs(8);
-  }
-  static get bottomMarginFloatView(): number {
-    return rs(80);
-  }
-  static get heightFloatView(): number {
-    return rs(80);
-  }
   static get textStyleMenuTitle(): TextStyle {
     return once('textStyleMenuTitle', () => frozenTextStyle(rs(13), 0xff4c5362));
   }
