@@ -18,8 +18,8 @@ export default defineConfig({
     // before the first paint, though most show only later (the refresh indicator, the error view) and
     // none holds the first paint back.
     assetsInlineLimit: 0,
-    // One chunk loads at start, and the lazy ones are preloaded in idle time: the preload helper and
-    // its polyfill would only add to the start.
+    // One chunk loads at start and the lazy ones are preloaded in idle time, so module-preload links
+    // and their polyfill would only add to the start.
     modulePreload: false,
   },
   worker: { format: 'es' },
