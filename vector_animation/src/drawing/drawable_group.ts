@@ -83,7 +83,9 @@ export class DrawableGroup extends AnimationDrawable implements PathContent {
     let bounds = Rect.zero;
     for (let i = this.contents.length - 1; i >= 0; i--) {
       const member = this.contents[i].getBounds(own);
-      // An empty result so far is replaced, not joined: the first member with bounds sets them.
+      // Members that draw nothing (paths, trims, transforms: the empty rectangle) are left out, so
+      // that they do not pull the bounds, and with them a layer's offscreen buffer, to the origin.
+      if (member.isEmpty) continue;
       bounds = bounds.isEmpty ? member : unionRect(bounds, member);
     }
     return bounds;

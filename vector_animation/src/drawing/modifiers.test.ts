@@ -94,9 +94,9 @@ describe('repeater', () => {
 
   it('reports the bounds of all its copies', () => {
     const { group } = groupOf([rect(15, 50, 20, 20), fill(blue), repeater(3)]);
-    // Copies of the filled square 5..25 (grown by 1) at 0, 30 and 60 across reach x 86; a group of
-    // [shape, fill] also takes in the origin, for its shape member's empty bounds (0, 0, 0, 0).
-    expect(group.getBounds(Matrix2D.identity())).toEqual(new Rect(0, 0, 86, 61));
+    // Copies of the filled square 5..25 (grown by 1) at 0, 30 and 60 across reach x 86; the shape
+    // member's empty bounds (0, 0, 0, 0) do not pull them to the origin.
+    expect(group.getBounds(Matrix2D.identity())).toEqual(new Rect(4, 39, 86, 61));
   });
 
   it('repeats a merge before it with the merged outline', () => {

@@ -107,10 +107,10 @@ describe('group bounds', () => {
   }
 
   it.each([
-    // Members are joined from the last: an empty one met after a filled one pulls the union to the origin.
-    ['empty first', [Rect.zero, new Rect(10, 10, 20, 20)], new Rect(0, 0, 20, 20)],
-    // Met first, the empty bounds are replaced.
+    // Members are joined from the last; empty ones, met before or after a filled one, are left out.
+    ['empty first', [Rect.zero, new Rect(10, 10, 20, 20)], new Rect(10, 10, 20, 20)],
     ['empty last', [new Rect(10, 10, 20, 20), Rect.zero], new Rect(10, 10, 20, 20)],
+    ['empty between', [new Rect(30, 5, 40, 8), Rect.zero, new Rect(10, 10, 20, 20)], new Rect(10, 5, 40, 20)],
   ])('with the %s', (_name, boxes, expected) => {
     const layer = new TestLayer();
     const group = new DrawableGroup('g', layer.invalidate, boxes.map((box) => new Boxed(box)), undefined, layer);
@@ -118,6 +118,6 @@ describe('group bounds', () => {
   });
 
   it('of a shape and its fill', () => {
-    expect(groupOf([rect(30, 30, 20, 20), { ty: 'fl' }]).group.getBounds(Matrix2D.identity())).toEqual(new Rect(0, 0, 41, 41));
+    expect(groupOf([rect(30, 30, 20, 20), { ty: 'fl' }]).group.getBounds(Matrix2D.identity())).toEqual(new Rect(19, 19, 41, 41));
   });
 });

@@ -5,6 +5,8 @@ import { captureMotionLog } from '../../../test_fixtures/motion_log_capture';
 import { contextOf, doc, drawAt, nodeSurfaceFactory, pixel, render, solid, transform, treeOf } from '../../../test_fixtures/layer_render';
 import { MotionCompositionFactory } from '../../utilities/motion_composition_factory';
 import { MotionPlatform } from '../../utilities/motion_platform';
+import { Matrix2D } from '../../values/matrix_2d';
+import { Rect } from '../../values/rect';
 import { LayerTree, renderFrame } from './render_frame';
 
 const red = [255, 0, 0, 255];
@@ -41,6 +43,12 @@ describe('composition layers', () => {
     const canvas = render(document);
     expect(pixel(canvas, 25, 25)).toEqual(red);
     expect(pixel(canvas, 75, 75)).toEqual(clear);
+  });
+
+  it('takes the bounds of its children that have any, not of a null child at the origin', () => {
+    const inner = [{ ty: 3, ind: 2, ip: 0, op: 60, ks: transform() }, solid(1, '#ff0000', 20, 10, { ks: transform({ p: [60, 70] }) })];
+    const tree = treeOf(doc([precomp(1, 'inner')], { assets: [{ id: 'inner', layers: inner }] }));
+    expect(tree.root.calculateBounds(Matrix2D.identity())).toEqual(new Rect(60, 70, 80, 80));
   });
 
   it('passes its fading opacity to the solids inside it', () => {

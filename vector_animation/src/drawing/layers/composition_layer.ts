@@ -71,6 +71,8 @@ export class CompositionLayer extends BaseLayer {
     for (let i = this.layers.length - 1; i >= 0; i--) {
       const layer = this.layers[i];
       const child = layer.calculateBounds(matrix.clone().multiply(layer.transform.matrix));
+      // A child without bounds (a null layer, a shape layer of no paint) leaves them as they are.
+      if (child.isEmpty) continue;
       bounds = bounds.isEmpty ? child : unionRect(bounds, child);
     }
     return bounds;
