@@ -23,6 +23,21 @@ describe('CubicBezierCurve', () => {
     expect(curve.transform(x)).toBeCloseTo(0.15625, 9);
   });
 
+  // Curves whose x(t) is flat at an end or in the middle, where a solver's steps stall, and plain eases.
+  it.each([
+    [0.42, 0, 0.58, 1],
+    [0, 0, 1, 1],
+    [1, 0, 0, 1],
+    [0, 1, 0, 1],
+    [0.167, 0.167, 0.833, 0.833],
+  ])('gives y(t) for x(t) along the whole of the curve (%s, %s, %s, %s)', (x1, y1, x2, y2) => {
+    const curve = new CubicBezierCurve(x1, y1, x2, y2);
+    const at = (a: number, b: number, t: number) => 3 * a * (1 - t) ** 2 * t + 3 * b * (1 - t) * t ** 2 + t ** 3;
+    for (let t = 0.001; t < 1; t += 0.0123) {
+      expect(curve.transform(at(x1, x2, t))).toBeCloseTo(at(y1, y2, t), 5);
+    }
+  });
+
   // With x1 = −0.5, x(t) first runs below 0 and then turns; a solution t in 0..1 still exists.
   it('accepts control x outside 0..1', () => {
     const curve = new CubicBezierCurve(-0.5, 0, 1, 1);

@@ -37,6 +37,23 @@ export class CubicBezierCurve implements EasingCurve {
   }
 
   private solveT(x: number): number {
+    // With both control x in 0..1, x(t) rises monotonically and has one solution: Newton's method
+    // reaches it in a few steps. Else, or when a step stalls, bisection finds it.
+    if (this.x1 >= 0 && this.x1 <= 1 && this.x2 >= 0 && this.x2 <= 1) {
+      let t = x;
+      for (let i = 0; i < 8; i++) {
+        const error = bezier(this.x1, this.x2, t) - x;
+        if (Math.abs(error) < 1e-12) return t;
+        const slope = bezierSlope(this.x1, this.x2, t);
+        if (Math.abs(slope) < 1e-6) break;
+        t -= error / slope;
+        if (t < 0 || t > 1) break;
+      }
+    }
+    return this.bisect(x);
+  }
+
+  private bisect(x: number): number {
     let lower = 0;
     let upper = 1;
     let t = x;
@@ -59,4 +76,10 @@ export class CubicBezierCurve implements EasingCurve {
 function bezier(a: number, b: number, t: number): number {
   const u = 1 - t;
   return 3 * a * u * u * t + 3 * b * u * t * t + t * t * t;
+}
+
+/** The derivative of `bezier` in t. */
+function bezierSlope(a: number, b: number, t: number): number {
+  const u = 1 - t;
+  return 3 * a * u * u + 6 * (b - a) * u * t + 3 * (1 - b) * t * t;
 }
