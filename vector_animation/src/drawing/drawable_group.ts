@@ -27,6 +27,8 @@ import { RepeaterDrawable } from './repeater_drawable';
 export class DrawableGroup extends AnimationDrawable implements PathContent {
   readonly contents: AnimationDrawable[];
   private readonly cachedPathContents: PathContent[] = [];
+  /** The members that paint, in member order: shapes and trims draw nothing and are not called. */
+  private painters: readonly AnimationDrawable[] | undefined;
 
   constructor(
     name: string | undefined,
@@ -75,7 +77,9 @@ export class DrawableGroup extends AnimationDrawable implements PathContent {
     const matrix = this.matrixUnder(parentMatrix);
     const opacity = this.transform?.opacity?.value ?? 100;
     const alpha = this.transform === undefined ? parentAlpha : truncate(((opacity / 100) * parentAlpha) / 255 * 255);
-    for (let i = this.contents.length - 1; i >= 0; i--) this.contents[i].draw(context, matrix, alpha);
+    this.painters ??= this.contents.filter((member) => member.draw !== AnimationDrawable.prototype.draw);
+    const painters = this.painters;
+    for (let i = painters.length - 1; i >= 0; i--) painters[i].draw(context, matrix, alpha);
   }
 
   override getBounds(matrix: Matrix2D): Rect {
