@@ -10,9 +10,11 @@ import { pageErrorPart } from './pages/base_page_error';
 import { popupsPart } from './pages/homepage/homepage_popups';
 import { pageParts } from './pages/route_table';
 import { imageCachePart } from './utilities/image_cache/image_provider';
+import { infoRecommendPart } from './utilities/info_recommend_stats';
 import { FirstScreen, preloadWhenIdle } from './utilities/lazy_part';
 import { log } from './utilities/logs';
 import { targetDispatchPart } from './utilities/target_dispatch_part';
+import { loanMarketDeletionPart } from './widgets/cards/loan_market_deletion_part';
 import { overlayViewsPart } from './widgets/overlays/overlay_views';
 import { registerViews } from './widgets/view_catalogue';
 
@@ -46,7 +48,7 @@ async function main(): Promise<void> {
   createRoot(root).render(<MyApp route={route} navigatorKey={navigatorKey} />);
   // What the first screen does not draw, in the order it is likely wanted: the pictures, taps, popups
   // and then the pages.
-  const parts = [imageCachePart, targetDispatchPart, popupsPart, overlayViewsPart, pageErrorPart, pageParts.profile, pageParts.icons];
+  const parts = [imageCachePart, infoRecommendPart, targetDispatchPart, popupsPart, overlayViewsPart, loanMarketDeletionPart, pageErrorPart, pageParts.profile, pageParts.icons];
   preloadWhenIdle(ZunaConstants.debug ? [...parts, pageParts.test] : parts, FirstScreen.painted(3000));
 }
 

@@ -8,6 +8,7 @@ import { startupBudgetMs } from './hybrid/startup_budget';
 import { captureConsole } from './test_utils/console_capture';
 import { FakeHost, featureReply } from './test_utils/fake_host';
 import { CardEyeManager } from './utilities/card_eye_manager';
+import { infoRecommendPart } from './utilities/info_recommend_stats';
 import { InfoRecommendStatManager } from './utilities/stat_info_recommend';
 import { resetDensityForTests, screenPixelWidth } from './utilities/density';
 import { MyApp, appTitle, defaultTitle } from './my_app';
@@ -15,6 +16,9 @@ import { MyApp, appTitle, defaultTitle } from './my_app';
 let host: FakeHost;
 let events: string[];
 const registerOriginal = ZunaChannel.registerHandler.bind(ZunaChannel);
+
+// The tracker's code is there, as the app has it once it has preloaded it after the first paint.
+await infoRecommendPart.load();
 
 beforeEach(() => {
   host = new FakeHost().install();

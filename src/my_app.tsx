@@ -18,7 +18,7 @@ import { screenPixelWidth, setDeviceMetrics } from './utilities/density';
 import { log } from './utilities/logs';
 import { guardedPage } from './utilities/widget_builder';
 import { isAndroid } from './utilities/platform';
-import { InfoRecommendStatManager } from './utilities/stat_info_recommend';
+import { InfoRecommendStats } from './utilities/info_recommend_stats';
 import { OverlayRoot, Overlays } from './widgets/overlay_root';
 
 export const defaultTitle = 'Zuna';
@@ -119,5 +119,5 @@ MyApp.init = async function init({
     log(`cardEyeManager init preferences failed: ${String(error)}`);
   });
   await budget.within(() => eyeStore, undefined);
-  InfoRecommendStatManager.init();
+  InfoRecommendStats.init();
 };

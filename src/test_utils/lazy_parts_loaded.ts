@@ -4,7 +4,9 @@ import { pageErrorPart } from '../pages/base_page_error';
 import { popupsPart } from '../pages/homepage/homepage_popups';
 import { pageParts } from '../pages/route_table';
 import { imageCachePart } from '../utilities/image_cache/image_provider';
+import { infoRecommendPart } from '../utilities/info_recommend_stats';
 import { targetDispatchPart } from '../utilities/target_dispatch_part';
+import { loanMarketDeletionPart } from '../widgets/cards/loan_market_deletion_part';
 import { overlayViewsPart } from '../widgets/overlays/overlay_views';
 
-await Promise.all([pageErrorPart, popupsPart, overlayViewsPart, imageCachePart, targetDispatchPart, ...Object.values(pageParts)].map((part) => part.load()));
+await Promise.all([pageErrorPart, popupsPart, overlayViewsPart, imageCachePart, targetDispatchPart, loanMarketDeletionPart, infoRecommendPart, ...Object.values(pageParts)].map((part) => part.load()));

@@ -15,6 +15,7 @@ import {
   statSingleWidgetExpose,
   statSingleWidgetExposeByItself,
 } from './stat';
+import { infoRecommendPart } from './info_recommend_stats';
 import { InfoRecommendStatManager } from './stat_info_recommend';
 import { ViewIds } from './view_ids';
 
@@ -41,6 +42,9 @@ function viewport(at: ScreenRect): HTMLElement {
 }
 
 let invoke: ReturnType<typeof vi.spyOn>;
+
+// The tracker's code is there, as the app has it once it has preloaded it after the first paint.
+await infoRecommendPart.load();
 
 beforeEach(() => {
   invoke = vi.spyOn(ZunaFeature, 'invoke').mockResolvedValue({ code: 0 });

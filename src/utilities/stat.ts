@@ -3,7 +3,7 @@ import type { BaseItemModel } from '../models/base_item_model';
 import { BaseKeyModel, type ViewKey } from '../models/base_key_model';
 import { Stat } from '../models/stat';
 import { getWidgetCoordinate, type ScreenRect } from './dimens';
-import { InfoRecommendEvent, InfoRecommendStatManager } from './stat_info_recommend';
+import { InfoRecommendEvent, InfoRecommendStats } from './info_recommend_stats';
 import { SharedStyles } from './styles/shared_styles';
 import { ViewIds } from './view_ids';
 
@@ -90,7 +90,7 @@ export function statSingleWidgetExpose(
     if (!isSingleWidgetExposed(viewport, rect)) continue;
     sendEvent(itemExposure, model.stat, screenTitle);
     if (model.type === 'zuna.news') {
-      void InfoRecommendStatManager.statInfoRecommend(InfoRecommendEvent.expose, { extraParams: newsProps(model) });
+      void InfoRecommendStats.statInfoRecommend(InfoRecommendEvent.expose, { extraParams: newsProps(model) });
     }
     model.key = undefined;
   }

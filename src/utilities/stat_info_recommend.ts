@@ -3,10 +3,9 @@ import { ZunaFeature } from '../hybrid/zuna_feature';
 import { ZunaHttp } from '../hybrid/zuna_http';
 import { isAndroid } from './platform';
 
-export enum InfoRecommendEvent {
-  expose = 'expose',
-  click = 'click',
-}
+import { InfoRecommendEvent } from './info_recommend_event';
+
+export { InfoRecommendEvent };
 
 type Params = Record<string, JsonValue>;
 

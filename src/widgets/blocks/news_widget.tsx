@@ -4,7 +4,7 @@ import type { NewsWidgetModel } from '../../models/news_widget_model';
 import { rs } from '../../utilities/density';
 import { ImageHelper } from '../../utilities/image_helper';
 import { usePressState } from '../../utilities/press_state';
-import { InfoRecommendEvent, InfoRecommendStatManager } from '../../utilities/stat_info_recommend';
+import { InfoRecommendEvent, InfoRecommendStats } from '../../utilities/info_recommend_stats';
 import { SharedStyles } from '../../utilities/styles/shared_styles';
 import { insetsCss } from '../../utilities/styles/style_types';
 import { showTarget } from '../../utilities/target_manage';
@@ -23,7 +23,7 @@ export function NewsWidget({ model, viewKey }: NewsWidgetProps): ReactNode {
   const press = usePressState({
     handleTap: () => {
       void showTarget(root.element(), model.target, model.stat);
-      void InfoRecommendStatManager.statInfoRecommend(InfoRecommendEvent.click, { extraParams: model.props });
+      void InfoRecommendStats.statInfoRecommend(InfoRecommendEvent.click, { extraParams: model.props });
     },
   });
 

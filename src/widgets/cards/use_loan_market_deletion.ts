@@ -6,7 +6,8 @@ import { LoanHomepage } from '../../pages/homepage/homepage';
 import { log } from '../../utilities/logs';
 import { showPageReloadTarget } from '../../utilities/target_manage';
 import { showToast } from '../../hybrid/host_calls';
-import { isRelativeApiPath, requestDeletion, type DeletionDeps } from './loan_market_deletion';
+import type * as Deletion from './loan_market_deletion';
+import { loanMarketDeletionPart } from './loan_market_deletion_part';
 
 /** The loan home page's count of its loan-market cards. */
 export interface LoanCardCount {
@@ -32,7 +33,7 @@ export interface LoanMarketDeletion {
 
 export interface DeletionOverrides {
   count?: LoanCardCount;
-  deps?: Partial<DeletionDeps>;
+  deps?: Partial<Deletion.DeletionDeps>;
 }
 
 /**
@@ -72,26 +73,40 @@ export function useLoanMarketDeletion(
     return true;
   }, [model, element]);
 
+  const deleteWith = useCallback(
+    ({ isRelativeApiPath, requestDeletion }: typeof Deletion, url: string) => {
+      const overrides = latest.current.deps ?? {};
+      if (!isRelativeApiPath(url)) {
+        (overrides.log ?? log)(`LoanMarketCard - delete endpoint refused, not a path of the API server: ${url.slice(0, 200)}`);
+        return;
+      }
+      setDeleting(true);
+      void requestDeletion(url, {
+        get: (endpoint) => ZunaHttp.get(endpoint),
+        getResponseBody: (reply) => ZunaHttp.getResponseBody(reply),
+        toast: showToast,
+        log,
+        ...overrides,
+        onDeleted,
+      }).then(() => {
+        if (mounted.current) setDeleting(false);
+      });
+    },
+    [onDeleted],
+  );
+
   const deleteNow = useCallback(() => {
     const url = model.deleteHandler?.url;
     if (!url) return;
-    const overrides = latest.current.deps ?? {};
-    if (!isRelativeApiPath(url)) {
-      (overrides.log ?? log)(`LoanMarketCard - delete endpoint refused, not a path of the API server: ${url.slice(0, 200)}`);
-      return;
-    }
-    setDeleting(true);
-    void requestDeletion(url, {
-      get: (endpoint) => ZunaHttp.get(endpoint),
-      getResponseBody: (reply) => ZunaHttp.getResponseBody(reply),
-      toast: showToast,
-      log,
-      ...overrides,
-      onDeleted,
-    }).then(() => {
-      if (mounted.current) setDeleting(false);
-    });
-  }, [model, onDeleted]);
+    // Preloaded after the first paint, so this runs in the tap's own call; a code that did not load
+    // leaves the card as it was (the loader logs why).
+    const code = loanMarketDeletionPart.value;
+    if (code) deleteWith(code, url);
+    else
+      void loanMarketDeletionPart.load().then((loaded) => {
+        if (loaded && mounted.current) deleteWith(loaded, url);
+      });
+  }, [model, deleteWith]);
 
   return { deleting, deleted: deleted || model.isDeleted, deleteCallBack: deleted || model.isDeleted ? undefined : deleteNow };
 }

@@ -1,0 +1,4 @@
+export enum InfoRecommendEvent {
+  expose = 'expose',
+  click = 'click',
+}
