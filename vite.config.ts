@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defaultClientConditions, defineConfig } from 'vite';
 import { compileHints } from './tools/compile_hints.js';
+import { noPreloadHelper } from './tools/no_preload_helper.js';
 
 // The module is packaged into the host app and loaded from its assets, so every URL is relative.
 export default defineConfig({
@@ -8,7 +9,7 @@ export default defineConfig({
   // rxjs ships an ES2015 build beside its default ES5 one: smaller, and without the helper library.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   oxc: { jsx: { runtime: 'automatic' } },
-  plugins: [compileHints()],
+  plugins: [compileHints(), noPreloadHelper()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
