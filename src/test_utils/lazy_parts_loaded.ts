@@ -8,5 +8,6 @@ import { infoRecommendPart } from '../utilities/info_recommend_stats';
 import { targetDispatchPart } from '../utilities/target_dispatch_part';
 import { loanMarketDeletionPart } from '../widgets/cards/loan_market_deletion_part';
 import { overlayViewsPart } from '../widgets/overlays/overlay_views';
+import { pullCodePart } from '../widgets/refresher/pull_code_part';
 
-await Promise.all([pageErrorPart, popupsPart, overlayViewsPart, imageCachePart, targetDispatchPart, loanMarketDeletionPart, infoRecommendPart, ...Object.values(pageParts)].map((part) => part.load()));
+await Promise.all([pageErrorPart, popupsPart, overlayViewsPart, imageCachePart, targetDispatchPart, loanMarketDeletionPart, infoRecommendPart, pullCodePart, ...Object.values(pageParts)].map((part) => part.load()));

@@ -1,12 +1,10 @@
 import type { InfoRecommendEvent } from './info_recommend_event';
-import { FirstScreen, LazyPart } from './lazy_part';
+import { LazyPart, loadAfterFirstScreen } from './lazy_part';
 import type { InfoRecommendStatManager } from './stat_info_recommend';
 
 export { InfoRecommendEvent } from './info_recommend_event';
 
 type Manager = typeof InfoRecommendStatManager;
-
-const firstScreenWaitMs = 3000;
 
 /** The news recommendation tracker's code: nothing of the first paint needs it, so it loads lazily. */
 export const infoRecommendPart = new LazyPart('recommendation tracker', () =>
@@ -20,9 +18,7 @@ export const infoRecommendPart = new LazyPart('recommendation tracker', () =>
 function run(call: (manager: Manager) => unknown): Promise<void> {
   const loaded = infoRecommendPart.value;
   if (loaded) return Promise.resolve(call(loaded)).then(() => undefined);
-  return FirstScreen.painted(firstScreenWaitMs)
-    .then(() => infoRecommendPart.load())
-    .then((manager) => (manager ? Promise.resolve(call(manager)).then(() => undefined) : undefined));
+  return loadAfterFirstScreen(infoRecommendPart).then((manager) => (manager ? Promise.resolve(call(manager)).then(() => undefined) : undefined));
 }
 
 /**

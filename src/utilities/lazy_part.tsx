@@ -43,18 +43,20 @@ export interface LazyViewProps<T> {
   render: (value: T) => ReactNode;
   /** Called when the part did not load (nothing is drawn then). */
   onFailure?: () => void;
+  /** How the part is loaded when it is not there yet; at once by default. */
+  load?: (part: LazyPart<T>) => Promise<T | undefined>;
 }
 
 /**
  * Draws a part at once when it has loaded, else nothing until it has: a preloaded part never shows a
  * blank frame, unlike a suspending lazy component, which waits a task for a promise that has settled.
  */
-export function LazyView<T>({ part, render, onFailure }: LazyViewProps<T>): ReactNode {
+export function LazyView<T>({ part, render, onFailure, load = (lazy) => lazy.load() }: LazyViewProps<T>): ReactNode {
   const [value, setValue] = useState(() => part.value);
   useEffect(() => {
     if (value !== undefined) return;
     let live = true;
-    void part.load().then((loaded) => {
+    void load(part).then((loaded) => {
       if (!live) return;
       if (loaded === undefined) onFailure?.();
       else setValue(() => loaded);
@@ -67,6 +69,9 @@ export function LazyView<T>({ part, render, onFailure }: LazyViewProps<T>): Reac
   }, [part, value]);
   return value === undefined ? null : render(value);
 }
+
+/** How long work that waits for the first painted screen waits when no screen paints. */
+export const firstScreenFallbackMs = 3000;
 
 /**
  * The first painted screen with content: the list page marks it after painting its first document.
@@ -83,9 +88,14 @@ export class FirstScreen {
   }
 
   /** Completes once the first screen has been painted, or after `fallbackMs` when none is (a page that stays empty). */
-  static painted(fallbackMs: number): Promise<void> {
+  static painted(fallbackMs = firstScreenFallbackMs): Promise<void> {
     return Promise.race([this._painted, new Promise<void>((resolve) => setTimeout(resolve, fallbackMs))]);
   }
+}
+
+/** Loads `part` once the first screen has been painted: for code that start-up or a first screen asks for but need not draw. */
+export function loadAfterFirstScreen<T>(part: LazyPart<T>): Promise<T | undefined> {
+  return FirstScreen.painted().then(() => part.load());
 }
 
 /**

@@ -13,7 +13,7 @@ import { SharedStyles } from '../../utilities/styles/shared_styles';
 import { buildWidgetFromModel } from '../../utilities/widget_builder';
 import { FloatingIcon } from '../../widgets/floating_icon';
 import { ProgressHUD } from '../../widgets/progress_hud';
-import { ClearIcon, CustomIndicator } from '../../widgets/refresher/custom_indicator';
+import { ClearIcon, CustomIndicator } from '../../widgets/refresher/lazy_indicator';
 import { PullToRefresh } from '../../widgets/refresher/pull_to_refresh';
 import { buildErrorPage } from '../base_page_error';
 import { ShowPageState } from '../page_request';

@@ -1,8 +1,6 @@
 import type { PullEngineType } from './pull_engine';
 
 const settleMs = 250;
-/** A scroll counts as ended once no scroll event came for this long. */
-const scrollEndMs = 150;
 
 /** Writes a pull extent to the content and the header; the header hides while nothing is pulled. */
 export function pullRenderer(
@@ -22,14 +20,18 @@ export function pullRenderer(
   };
 }
 
-export interface ScrollListeners {
-  onScroll: (pixels: number) => void;
-  onScrollEnd: (scroll: HTMLElement) => void;
+/** A touch or mouse press that came before the gesture's code: where it went down, and whether at the list's top. */
+export interface PendingPress {
+  y: number;
+  atTop: boolean;
+  mouse: boolean;
 }
 
-/** Feeds touch and mouse input on `scroll` to the engine and reports scrolling; returns the remover. */
-export function bindPullGesture(scroll: HTMLElement, engine: PullEngineType, { onScroll, onScrollEnd }: ScrollListeners): () => void {
-  let endTimer: ReturnType<typeof setTimeout> | undefined;
+/**
+ * Feeds touch and mouse input on `scroll` to the engine; returns the remover. A `pending` press still
+ * held when the code came begins the pull from where it went down.
+ */
+export function bindPullGesture(scroll: HTMLElement, engine: PullEngineType, pending?: PendingPress): () => void {
   const atTop = () => scroll.scrollTop <= 0;
   const move = (y: number, event: Event) => {
     if (engine.move(y) && event.cancelable) event.preventDefault();
@@ -49,23 +51,21 @@ export function bindPullGesture(scroll: HTMLElement, engine: PullEngineType, { o
     stopFollowing();
     engine.end(e.type === 'pointercancel');
   };
+  const follow = () => {
+    window.addEventListener('pointermove', onPointerMove);
+    window.addEventListener('pointerup', onPointerEnd);
+    window.addEventListener('pointercancel', onPointerEnd);
+  };
   const onPointerDown = (e: PointerEvent) => {
     if (e.pointerType !== 'mouse' || e.button !== 0) return;
     engine.begin(e.clientY, atTop());
     if (!engine.pulling()) return;
     // A mouse pull that starts on a picture must not become the browser's image drag.
     e.preventDefault();
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerEnd);
-    window.addEventListener('pointercancel', onPointerEnd);
+    follow();
   };
   const onDragStart = (e: DragEvent) => {
     if (engine.pulling()) e.preventDefault();
-  };
-  const onScrollEvent = () => {
-    onScroll(scroll.scrollTop);
-    clearTimeout(endTimer);
-    endTimer = setTimeout(() => onScrollEnd(scroll), scrollEndMs);
   };
 
   scroll.addEventListener('touchstart', onTouchStart, { passive: true });
@@ -74,16 +74,17 @@ export function bindPullGesture(scroll: HTMLElement, engine: PullEngineType, { o
   scroll.addEventListener('touchcancel', onTouchCancel);
   scroll.addEventListener('pointerdown', onPointerDown);
   scroll.addEventListener('dragstart', onDragStart);
-  scroll.addEventListener('scroll', onScrollEvent, { passive: true });
+  if (pending) {
+    engine.begin(pending.y, pending.atTop);
+    if (pending.mouse && engine.pulling()) follow();
+  }
   return () => {
-    clearTimeout(endTimer);
     scroll.removeEventListener('touchstart', onTouchStart);
     scroll.removeEventListener('touchmove', onTouchMove);
     scroll.removeEventListener('touchend', onTouchEnd);
     scroll.removeEventListener('touchcancel', onTouchCancel);
     scroll.removeEventListener('pointerdown', onPointerDown);
     scroll.removeEventListener('dragstart', onDragStart);
-    scroll.removeEventListener('scroll', onScrollEvent);
     stopFollowing();
   };
 }

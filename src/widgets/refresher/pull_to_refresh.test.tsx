@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pullCodePart } from './pull_code_part';
 import { PullToRefresh } from './pull_to_refresh';
 import { RefreshController } from './refresh_controller';
 import { RefreshMode, pullExtent } from './refresh_mode';
@@ -24,6 +25,9 @@ function pull(scroll: Element, distance: number) {
   mouse('pointerDown', scroll, 0);
   for (let y = 10; y <= distance; y += 10) mouse('pointerMove', window, y);
 }
+
+// The gesture's code is there, as the app has it once it has preloaded it after the first paint.
+await pullCodePart.load();
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -76,5 +80,29 @@ describe('PullToRefresh', () => {
     const { controller } = setup();
     controller.sendBack(true, RefreshMode.completed);
     expect(controller.mode).toBe(RefreshMode.idle);
+  });
+
+  it.each([
+    ['still held pulls from where it went down', false, RefreshMode.canRefresh],
+    ['released again is forgotten', true, RefreshMode.idle],
+  ])('a press made before the gesture code came and %s once the code is there', async (_name, released, mode) => {
+    vi.resetModules();
+    const fresh = { ...(await import('./pull_to_refresh')), ...(await import('./pull_code_part')), ...(await import('./refresh_controller')) };
+    const controller = new fresh.RefreshController();
+    const onRefresh = vi.fn();
+    render(
+      <fresh.PullToRefresh controller={controller} enablePullDown header={() => null} onRefresh={onRefresh}>
+        <p>list</p>
+      </fresh.PullToRefresh>,
+    );
+    const scroll = screen.getByTestId('page-scroll');
+    mouse('pointerDown', scroll, 0);
+    if (released) mouse('pointerUp', window, 0);
+    expect(fresh.pullCodePart.value).toBeUndefined();
+    await act(() => fresh.pullCodePart.load());
+    for (let y = 10; y <= 250; y += 10) mouse('pointerMove', window, y);
+    expect(controller.mode).toBe(mode);
+    mouse('pointerUp', window, 250);
+    expect(onRefresh).toHaveBeenCalledTimes(released ? 0 : 1);
   });
 });
