@@ -1,6 +1,8 @@
 import { VelocityTracker } from '../engine/velocity_tracker';
 import { listenAll, on } from './dom_events';
 
+export { flingVelocity } from '../engine/velocity_tracker';
+
 export type Axis = 'horizontal' | 'vertical';
 
 /** What a drag recogniser tells its owner; positions and velocities are along the paging axis. */
@@ -22,9 +24,9 @@ const mouseSlop = 4;
 /**
  * Recognises one-pointer drags along an axis on the element. Moves across the axis are left to the
  * browser (the page's own scrolling), and a click right after a drag is swallowed so that a page's
- * tap handler does not fire at the end of a swipe.
+ * tap handler does not fire at the end of a swipe. `down` is a press still held from before.
  */
-export function recogniseDrags(element: HTMLElement, axis: Axis, handlers: DragHandlers): () => void {
+export function recogniseDrags(element: HTMLElement, axis: Axis, handlers: DragHandlers, down?: PointerEvent): () => void {
   const tracker = new VelocityTracker();
   let active: { id: number; x: number; y: number; dragging: boolean; last: number; slop: number } | undefined;
   let swallowClick = false;
@@ -42,15 +44,17 @@ export function recogniseDrags(element: HTMLElement, axis: Axis, handlers: DragH
     }
   };
 
-  return listenAll(element, [
-    on('pointerdown', (e) => {
-      if (active || (e.pointerType === 'mouse' && e.button !== 0)) return;
-      swallowClick = false;
-      active = { id: e.pointerId, x: e.clientX, y: e.clientY, dragging: false, last: along(e), slop: e.pointerType === 'mouse' ? mouseSlop : touchSlop };
-      tracker.reset();
-      tracker.add(e.timeStamp, along(e));
-      handlers.onDown();
-    }),
+  const press = (e: PointerEvent) => {
+    if (active || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    swallowClick = false;
+    active = { id: e.pointerId, x: e.clientX, y: e.clientY, dragging: false, last: along(e), slop: e.pointerType === 'mouse' ? mouseSlop : touchSlop };
+    tracker.reset();
+    tracker.add(e.timeStamp, along(e));
+    handlers.onDown();
+  };
+
+  const stop = listenAll(element, [
+    on('pointerdown', press),
     on('pointermove', (e) => {
       if (!active || e.pointerId !== active.id) return;
       const position = along(e);
@@ -94,4 +98,7 @@ export function recogniseDrags(element: HTMLElement, axis: Axis, handlers: DragH
       { capture: true },
     ),
   ]);
+  // A press that went down before this recogniser existed and is still held.
+  if (down) press(down);
+  return stop;
 }

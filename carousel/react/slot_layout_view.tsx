@@ -13,7 +13,8 @@ import type { IndexController } from '../engine/index_controller';
 import { positiveMod } from '../engine/loop_index';
 import { SlotLayoutEngine } from '../engine/slot_layout';
 import { browserFrameScheduler } from './dom_events';
-import { recogniseDrags, type Axis } from './drag_gesture';
+import type { Axis } from './drag_gesture';
+import { recogniseDragsLazily } from './lazy_drags';
 import { useElementSize, type Size } from './use_element_size';
 
 export type SlotLayoutKind = 'CUSTOM' | 'STACK' | 'TINDER';
@@ -117,13 +118,18 @@ export function SlotLayoutView(props: SlotLayoutViewProps) {
   useEffect(() => {
     const root = rootRef.current;
     if (!root) return;
-    return recogniseDrags(root, props.scrollDirection, {
-      onDown: () => engine.pointerDown(),
-      onStart: (position) => engine.panStart(position),
-      onUpdate: (position, delta) => engine.panUpdate(position, delta),
-      onEnd: (velocity) => engine.panEnd(velocity),
-      onRelease: () => engine.pointerUp(),
-    });
+    return recogniseDragsLazily(
+      root,
+      props.scrollDirection,
+      () => ({
+        onDown: () => engine.pointerDown(),
+        onStart: (position) => engine.panStart(position),
+        onUpdate: (position, delta) => engine.panUpdate(position, delta),
+        onEnd: (velocity) => engine.panEnd(velocity),
+        onRelease: () => engine.pointerUp(),
+      }),
+      (line) => console.log(line),
+    );
   }, [engine, props.scrollDirection]);
 
   const children: ReactNode[] = [];

@@ -3,6 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Swiper } from './swiper';
 import type { SwiperProps } from './swiper_props';
 import type { SwiperPlugin } from './swiper_plugin';
+import { loadCarouselDrags } from './lazy_drags';
+
+// The drag code is there, as an app has it once it has preloaded it.
+await loadCarouselDrags();
 
 // jsdom lays nothing out: every element reports the size of a 375 × 160 carousel.
 const width = 375;

@@ -4,9 +4,9 @@ import { pageReporter } from '../engine/looping_page_view';
 import type { ZuNaPageController } from '../engine/page_controller';
 import { pageExtent, pageStart, visiblePages, type PageRun } from '../engine/page_metrics';
 import type { ScrollListener, ScrollPhysicsKind, ZuNaPagePosition } from '../engine/page_position';
-import { flingVelocity } from '../engine/velocity_tracker';
 import { browserFrameScheduler } from './dom_events';
-import { recogniseDrags, type Axis } from './drag_gesture';
+import type { Axis } from './drag_gesture';
+import { recogniseDragsLazily } from './lazy_drags';
 import { useElementSize } from './use_element_size';
 
 export interface PageViewSettings {
@@ -40,6 +40,8 @@ export interface PageViewState {
   /** Offset of page i inside the track along the paging axis. */
   offsetOf(i: number): number;
 }
+
+const consoleLog = (line: string) => console.log(line);
 
 function rangeAround(first: number, last: number, pageCount: number): PageRange {
   return { first: Math.max(0, first - sparePages), last: Math.min(pageCount - 1, last + sparePages) };
@@ -140,13 +142,18 @@ export function usePageView(settings: PageViewSettings): PageViewState {
     const root = rootRef.current;
     if (!root || physics === 'never') return;
     const sign = reverse ? 1 : -1;
-    return recogniseDrags(root, scrollDirection, {
-      onDown: () => position.holdStart(),
-      onStart: () => position.dragStart(),
-      onUpdate: (_position, delta) => position.dragUpdate(sign * delta),
-      onEnd: (velocity) => position.dragEnd(sign * flingVelocity(velocity)),
-      onRelease: () => position.holdEnd(),
-    });
+    return recogniseDragsLazily(
+      root,
+      scrollDirection,
+      (code) => ({
+        onDown: () => position.holdStart(),
+        onStart: () => position.dragStart(),
+        onUpdate: (_position, delta) => position.dragUpdate(sign * delta),
+        onEnd: (velocity) => position.dragEnd(sign * code.flingVelocity(velocity)),
+        onRelease: () => position.holdEnd(),
+      }),
+      consoleLog,
+    );
   }, [position, physics, scrollDirection, reverse]);
 
   const extent = pageExtent(run);
