@@ -3,6 +3,7 @@ import { Curves } from './curves';
 import { ManualFrameScheduler } from './frame_scheduler';
 import { pageReporter } from './looping_page_view';
 import { pixelsFromPage } from './page_metrics';
+import { releaseMotion } from './ballistics';
 import { ZuNaPagePosition } from './page_position';
 
 /** A position over ten pages of a 375-wide viewport, recording its notifications and page reports. */
@@ -76,7 +77,7 @@ describe('page position', () => {
     position.holdStart();
     position.dragStart();
     position.dragUpdate(drag);
-    position.dragEnd(velocity);
+    position.dragEnd(velocity, releaseMotion);
     frames.settle();
     expect(position.page).toBe(page);
     expect(position.isScrolling).toBe(false);
@@ -89,7 +90,7 @@ describe('page position', () => {
     position.dragStart();
     position.dragUpdate(-200);
     expect(position.pixels).toBe(0);
-    position.dragEnd(-800);
+    position.dragEnd(-800, releaseMotion);
     expect(frames.pending).toBe(0);
     expect(events).toEqual(['start:user', 'end']);
   });
@@ -103,7 +104,7 @@ describe('page position', () => {
     frames.advance(1000);
     expect(position.pixels).toBeGreaterThan(0);
     expect(frames.pending).toBe(0);
-    position.holdEnd();
+    position.holdEnd(releaseMotion);
     frames.settle();
     expect(position.page).toBe(0);
     expect(events).toEqual(['start', 'end', 'start:user', 'end']);

@@ -1,8 +1,9 @@
 import { Curves, type Curve } from './curves';
 import type { FrameScheduler } from './frame_scheduler';
 import { pageFromPixels, pixelsFromPage, scrollExtents, type PageRun } from './page_metrics';
-import { snapTargetPixels } from './snap_physics';
-import { frictionSimulation, scrollTolerance, springSimulation, standardSpring, type Simulation, type Tolerance } from './spring_simulation';
+import type { Release } from './ballistics';
+import type { Simulation } from './spring_simulation';
+import { scrollTolerance, type Tolerance } from './tolerance';
 
 /** How the position takes a user's drag: clamped at the ends, or not at all. */
 export type ScrollPhysicsKind = 'clamping' | 'never';
@@ -192,10 +193,10 @@ export class ZuNaPagePosition {
     this.begin({ kind: 'hold' });
   }
 
-  /** The finger lifted without dragging: settle on the nearest page. */
-  holdEnd(): void {
+  /** The finger lifted without dragging: settle on the nearest page, moving by `release`. */
+  holdEnd(release: Release): void {
     if (this.activity.kind !== 'hold') return;
-    this.goBallistic(0);
+    this.goBallistic(0, release);
   }
 
   dragStart(): void {
@@ -210,10 +211,13 @@ export class ZuNaPagePosition {
     this.setPixels(this.pixelsValue + delta);
   }
 
-  /** The drag ended with `velocity` (pixels of scroll offset per second). */
-  dragEnd(velocity: number): void {
+  /**
+   * The drag ended with `velocity` (pixels of scroll offset per second); the view moves on by
+   * `release`, which comes with the drag code.
+   */
+  dragEnd(velocity: number, release: Release): void {
     if (this.activity.kind !== 'drag' && this.activity.kind !== 'hold') return;
-    this.goBallistic(velocity);
+    this.goBallistic(velocity, release);
   }
 
   /** Stops whatever moves, without notifications, and lets no frame run: the view left the screen. */
@@ -229,26 +233,16 @@ export class ZuNaPagePosition {
     return Math.min(Math.max(pixels, this.extents.min), this.extents.max);
   }
 
-  private goBallistic(velocity: number): void {
+  private goBallistic(velocity: number, release: Release): void {
     const pixels = this.pixelsValue;
     if (pixels === undefined) {
       this.begin({ kind: 'idle' });
       return;
     }
-    let simulation: Simulation | undefined;
-    let end: number | undefined;
-    if (this.options.pageSnapping ?? true) {
-      const input = { pixels, ...this.extents, page: this.page ?? 0, viewport: this.run.viewport, fraction: this.run.fraction };
-      const target = snapTargetPixels(input, velocity, this.tolerance.velocity);
-      if (target !== undefined && target !== pixels) {
-        simulation = springSimulation(standardSpring, pixels, target, velocity, this.tolerance);
-        end = target;
-      }
-    } else if (Math.abs(velocity) >= this.tolerance.velocity) {
-      simulation = frictionSimulation(pixels, velocity, this.tolerance);
-    }
+    const input = { pixels, ...this.extents, page: this.page ?? 0, viewport: this.run.viewport, fraction: this.run.fraction };
+    const motion = release(input, velocity, this.tolerance, this.options.pageSnapping ?? true);
     const user = sessionOf(this.activity) === 'user';
-    this.begin(simulation ? { kind: 'ballistic', simulation, end, user } : { kind: 'idle' });
+    this.begin(motion ? { kind: 'ballistic', simulation: motion.simulation, end: motion.end, user } : { kind: 'idle' });
   }
 
   private begin(next: Activity): void {

@@ -1,14 +1,11 @@
+import type { Tolerance } from './tolerance';
+
+export { scrollTolerance, type Tolerance } from './tolerance';
+
 export interface SpringDescription {
   mass: number;
   stiffness: number;
   damping: number;
-}
-
-export interface Tolerance {
-  /** How close to its end, in pixels, a motion counts as arrived. */
-  distance: number;
-  /** How slow, in pixels per second, a motion counts as stopped. */
-  velocity: number;
 }
 
 /** A spring of the given damping ratio (1 = critical). */
@@ -18,12 +15,6 @@ export function springWithDampingRatio(mass: number, stiffness: number, ratio: n
 
 /** The scroll physics' standard spring: mass 0.5, stiffness 100, damping ratio 1.1 (slightly overdamped). */
 export const standardSpring = springWithDampingRatio(0.5, 100, 1.1);
-
-/** Tolerance of a scroll position on a screen with the given device pixel ratio. */
-export function scrollTolerance(devicePixelRatio: number): Tolerance {
-  const dpr = devicePixelRatio > 0 ? devicePixelRatio : 1;
-  return { distance: 1 / dpr, velocity: 1 / (0.05 * dpr) };
-}
 
 /** A motion over time; t in seconds from its start. */
 export interface Simulation {

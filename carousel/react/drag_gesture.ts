@@ -1,6 +1,7 @@
 import { VelocityTracker } from '../engine/velocity_tracker';
 import { listenAll, on } from './dom_events';
 
+export { releaseMotion } from '../engine/ballistics';
 export { flingVelocity } from '../engine/velocity_tracker';
 
 export type Axis = 'horizontal' | 'vertical';

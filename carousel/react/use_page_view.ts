@@ -149,8 +149,8 @@ export function usePageView(settings: PageViewSettings): PageViewState {
         onDown: () => position.holdStart(),
         onStart: () => position.dragStart(),
         onUpdate: (_position, delta) => position.dragUpdate(sign * delta),
-        onEnd: (velocity) => position.dragEnd(sign * code.flingVelocity(velocity)),
-        onRelease: () => position.holdEnd(),
+        onEnd: (velocity) => position.dragEnd(sign * code.flingVelocity(velocity), code.releaseMotion),
+        onRelease: () => position.holdEnd(code.releaseMotion),
       }),
       consoleLog,
     );
