@@ -9,7 +9,7 @@ export {
 export { TransformerPageView, type TransformerPageViewProps, type PageTransformer } from './react/transformer_page_view';
 export { ZuNaPageView, type ZuNaPageViewProps } from './react/zuna_page_view';
 export type { Axis } from './react/drag_gesture';
-export { loadCarouselDrags } from './react/lazy_drags';
+export { loadCarouselCode } from './react/after_paint_code';
 
 export {
   IndexController,

@@ -14,7 +14,7 @@ import { infoRecommendPart } from './utilities/info_recommend_stats';
 import { FirstScreen, preloadWhenIdle } from './utilities/lazy_part';
 import { log } from './utilities/logs';
 import { targetDispatchPart } from './utilities/target_dispatch_part';
-import { carouselDragsPart } from './widgets/blocks/carousel_drags_part';
+import { carouselCodePart } from './widgets/blocks/carousel_code_part';
 import { loanMarketDeletionPart } from './widgets/cards/loan_market_deletion_part';
 import { pullCodePart } from './widgets/refresher/pull_code_part';
 import { overlayViewsPart } from './widgets/overlays/overlay_views';
@@ -50,7 +50,7 @@ async function main(): Promise<void> {
   createRoot(root).render(<MyApp route={route} navigatorKey={navigatorKey} />);
   // What the first screen does not draw, in the order it is likely wanted: the pictures, taps, popups
   // and then the pages.
-  const parts = [imageCachePart, infoRecommendPart, targetDispatchPart, pullCodePart, carouselDragsPart, popupsPart, overlayViewsPart, loanMarketDeletionPart, pageErrorPart, pageParts.profile, pageParts.icons];
+  const parts = [imageCachePart, infoRecommendPart, targetDispatchPart, pullCodePart, carouselCodePart, popupsPart, overlayViewsPart, loanMarketDeletionPart, pageErrorPart, pageParts.profile, pageParts.icons];
   preloadWhenIdle(ZunaConstants.debug ? [...parts, pageParts.test] : parts, FirstScreen.painted());
 }
 

@@ -1,9 +1,6 @@
 import { VelocityTracker } from '../engine/velocity_tracker';
 import { listenAll, on } from './dom_events';
 
-export { releaseMotion } from '../engine/ballistics';
-export { flingVelocity } from '../engine/velocity_tracker';
-
 export type Axis = 'horizontal' | 'vertical';
 
 /** What a drag recogniser tells its owner; positions and velocities are along the paging axis. */

@@ -14,7 +14,7 @@ import { positiveMod } from '../engine/loop_index';
 import { SlotLayoutEngine } from '../engine/slot_layout';
 import { browserFrameScheduler } from './dom_events';
 import type { Axis } from './drag_gesture';
-import { recogniseDragsLazily } from './lazy_drags';
+import { recogniseDragsLazily } from './after_paint_code';
 import { useElementSize, type Size } from './use_element_size';
 
 export type SlotLayoutKind = 'CUSTOM' | 'STACK' | 'TINDER';

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Swiper } from './swiper';
 import type { SwiperProps } from './swiper_props';
 import type { SwiperPlugin } from './swiper_plugin';
-import { loadCarouselDrags } from './lazy_drags';
+import { loadCarouselCode } from './after_paint_code';
 
-// The drag code is there, as an app has it once it has preloaded it.
-await loadCarouselDrags();
+// The carousel's code for after its first paint is there, as an app has it once it has preloaded it.
+await loadCarouselCode();
 
 // jsdom lays nothing out: every element reports the size of a 375 × 160 carousel.
 const width = 375;

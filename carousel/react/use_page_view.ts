@@ -6,7 +6,7 @@ import { pageExtent, pageStart, visiblePages, type PageRun } from '../engine/pag
 import type { ScrollListener, ScrollPhysicsKind, ZuNaPagePosition } from '../engine/page_position';
 import { browserFrameScheduler } from './dom_events';
 import type { Axis } from './drag_gesture';
-import { recogniseDragsLazily } from './lazy_drags';
+import { recogniseDragsLazily } from './after_paint_code';
 import { useElementSize } from './use_element_size';
 
 export interface PageViewSettings {

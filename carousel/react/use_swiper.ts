@@ -2,8 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SwiperController } from '../engine/index_controller';
 import { TransformerPageController } from '../engine/page_controller';
 import type { ScrollListener } from '../engine/page_position';
-import { SwiperAutoplay, type AutoplaySettings, type CycleState } from '../engine/swiper_autoplay';
+import type { AutoplaySettings, CycleState, SwiperAutoplay } from '../engine/swiper_autoplay';
 import { correctSwiperNumbers, type SwiperNumbers } from '../engine/swiper_options';
+import { CarouselCode, carouselCodeSoon, type AfterPaintCode } from './after_paint_code';
 import { SwiperLayout } from './swiper_plugin';
 import type { SwiperProps } from './swiper_props';
 
@@ -121,14 +122,25 @@ export function useSwiper(input: SwiperHookInput): SwiperHook {
       const counted = inputRef.current.customLayoutOption !== undefined;
       return { activeIndex: activeRef.current, cycle: counted ? { start: 0, count: settingsRef.current.itemCount } : undefined };
     };
-    const timer = new SwiperAutoplay(controller, settingsRef.current, cycleState);
-    autoplay.current = timer;
-    const onVisibility = () => timer.setHidden(document.hidden);
-    onVisibility();
+    let timer: SwiperAutoplay | undefined;
+    let live = true;
+    const onVisibility = () => timer?.setHidden(document.hidden);
+    // The timer comes with the carousel's code for after its first paint: autoplay waits its delay
+    // first, so starting it once the code is there shows no difference.
+    const begin = (code: AfterPaintCode | undefined) => {
+      if (!live || !code) return;
+      timer = new code.SwiperAutoplay(controller, settingsRef.current, cycleState);
+      autoplay.current = timer;
+      onVisibility();
+    };
+    const loaded = CarouselCode.value;
+    if (loaded) begin(loaded);
+    else void carouselCodeSoon(logRef.current).then(begin);
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
+      live = false;
       document.removeEventListener('visibilitychange', onVisibility);
-      timer.dispose();
+      timer?.dispose();
       autoplay.current = undefined;
     };
   }, [controller]);

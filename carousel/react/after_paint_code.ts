@@ -1,26 +1,27 @@
 import { listenAll, on } from './dom_events';
-import type * as DragGesture from './drag_gesture';
+import type * as AfterPaint from './after_paint';
 import type { Axis, DragHandlers } from './drag_gesture';
 
-export type DragCode = typeof DragGesture;
+export type AfterPaintCode = typeof AfterPaint;
 
 /**
- * The drag recogniser's code, in a chunk of its own: a carousel draws, pages and autoplays without it,
- * and no finger is down before the first paint. It loads at the first press on a carousel or when the
- * app preloads it (`loadCarouselDrags`) and is kept; a load that failed is tried again at the next press.
+ * The drag recogniser and the autoplay timer, in a chunk of their own: a carousel draws without them,
+ * no finger is down before the first paint and autoplay waits its delay first. The code loads when
+ * the app preloads it (`loadCarouselCode`), at the first press on a carousel, or a frame after a
+ * carousel was first drawn, and is kept; a load that failed is tried again at the next press or carousel.
  */
-export class CarouselDragCode {
-  private static _value: DragCode | undefined;
-  private static _pending: Promise<DragCode> | undefined;
+export class CarouselCode {
+  private static _value: AfterPaintCode | undefined;
+  private static _pending: Promise<AfterPaintCode> | undefined;
 
-  static get value(): DragCode | undefined {
+  static get value(): AfterPaintCode | undefined {
     return this._value;
   }
 
   /** Fails when the chunk does not load. */
-  static load(): Promise<DragCode> {
+  static load(): Promise<AfterPaintCode> {
     if (this._value) return Promise.resolve(this._value);
-    return (this._pending ??= import('./drag_gesture').then(
+    return (this._pending ??= import('./after_paint').then(
       (code) => (this._value = code),
       (error: unknown) => {
         this._pending = undefined;
@@ -30,9 +31,19 @@ export class CarouselDragCode {
   }
 }
 
-/** Loads the carousel's drag code ahead of the first press. */
-export function loadCarouselDrags(): Promise<DragCode> {
-  return CarouselDragCode.load();
+/** Loads the carousels' code for after their first paint ahead of time. */
+export function loadCarouselCode(): Promise<AfterPaintCode> {
+  return CarouselCode.load();
+}
+
+/** The code, loaded a frame after this call (at once when it is there); `log` tells of a failure. */
+export function carouselCodeSoon(log: (line: string) => void): Promise<AfterPaintCode | undefined> {
+  return new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    .then(() => CarouselCode.load())
+    .catch((error: unknown) => {
+      log(`Carousel - its code did not load: ${String(error)}`);
+      return undefined;
+    });
 }
 
 /**
@@ -43,10 +54,10 @@ export function loadCarouselDrags(): Promise<DragCode> {
 export function recogniseDragsLazily(
   element: HTMLElement,
   axis: Axis,
-  handlers: (code: DragCode) => DragHandlers,
+  handlers: (code: AfterPaintCode) => DragHandlers,
   log: (line: string) => void,
 ): () => void {
-  const loaded = CarouselDragCode.value;
+  const loaded = CarouselCode.value;
   if (loaded) return loaded.recogniseDrags(element, axis, handlers(loaded));
   let stopDrags: (() => void) | undefined;
   let held: PointerEvent | undefined;
@@ -58,14 +69,14 @@ export function recogniseDragsLazily(
     on('pointerdown', (e) => {
       if (e.pointerType === 'mouse' && e.button !== 0) return;
       held = e;
-      CarouselDragCode.load().then(
+      CarouselCode.load().then(
         (code) => {
           if (!live || stopDrags) return;
           unwatch();
           stopDrags = code.recogniseDrags(element, axis, handlers(code), held);
           held = undefined;
         },
-        (error: unknown) => log(`Carousel - the drag code did not load: ${String(error)}`),
+        (error: unknown) => log(`Carousel - its code did not load: ${String(error)}`),
       );
     }),
     on('pointerup', release),
