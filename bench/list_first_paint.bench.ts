@@ -3,8 +3,9 @@
 // Chromium performance trace. The module runs on its own at a 375 × 812 phone viewport with the CPU
 // slowed down 4x; this script plays the host over the channel. Pages of 10, 100 and 700 items built
 // from every sample item kind. Printed in frames of 16.7 ms; goal: at most 6 frames at 700 items.
-// The module comes from the sources unless ZUNA_DIST=1 (then from dist/, as shipped).
+// The module is built into dist/ and measured as shipped; ZUNA_DIST=0 measures it from the sources.
 import type { CDPSession } from 'playwright-core';
+import { build as buildModule } from 'vite';
 import { startHarness, type Harness } from '../test/e2e/harness';
 import { firstPaintAfter, type FirstPaint, type TraceEvent } from './paint_trace';
 import { phoneHostScript } from './phone_host';
@@ -78,6 +79,11 @@ function median(values: number[]): number {
 const frames = (ms: number) => ms / frameBudgetMs;
 
 async function main(): Promise<void> {
+  if (process.env.ZUNA_DIST !== '0') {
+    await buildModule({ logLevel: 'warn' });
+    // The harness serves dist/ when this is set.
+    process.env.ZUNA_DIST = '1';
+  }
   const harness = await startHarness();
   const watchdog = setTimeout(() => {
     console.error(`list first paint: gave up after ${totalTimeoutMs / 1000} s`);
