@@ -1,6 +1,7 @@
 // The production build's initial JavaScript: the entry chunk and every chunk it imports statically,
 // which the WebView loads before the first paint can happen. Chunks behind dynamic imports are listed
-// apart; workers are built on their own and load later. Goal: at most 150 KB gzip.
+// apart; workers are built on their own and load later. Goal: at most 150 KB gzip, with the animation
+// player and drawing among the lazy chunks.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -41,7 +42,10 @@ async function main(): Promise<void> {
     const lazy = chunks.filter((chunk) => !initial.includes(chunk));
     const initialKb = initial.reduce((sum, chunk) => sum + gzipKb(chunk.code), 0);
     const lazyKb = lazy.reduce((sum, chunk) => sum + gzipKb(chunk.code), 0);
+    // The animation player and its drawing must stay off the first paint's path.
+    const animation = initial.filter((chunk) => chunk.moduleIds.some((id) => id.includes('/vector_animation/')));
     console.log(`chunks loaded at start: ${initial.map((chunk) => chunk.fileName).join(', ')}`);
+    console.log(`animation code in them: ${animation.length ? animation.map((chunk) => chunk.fileName).join(', ') : 'none (it loads lazily)'}`);
     console.log(`loaded lazily: ${lazyKb.toFixed(1)} KB gzip in ${lazy.length} chunks (${lazy.map((chunk) => chunk.name).join(', ')})`);
     console.log(`initial JavaScript: ${initialKb.toFixed(1)} KB gzip (goal ≤ ${goalKb} KB)`);
   } finally {
