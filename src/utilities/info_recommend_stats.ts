@@ -16,9 +16,7 @@ export const infoRecommendPart = new LazyPart('recommendation tracker', () =>
  * loaded. Its loading waits for the first painted screen, as the other lazy parts do.
  */
 function run(call: (manager: Manager) => unknown): Promise<void> {
-  const loaded = infoRecommendPart.value;
-  if (loaded) return Promise.resolve(call(loaded)).then(() => undefined);
-  return loadAfterFirstScreen(infoRecommendPart).then((manager) => (manager ? Promise.resolve(call(manager)).then(() => undefined) : undefined));
+  return infoRecommendPart.use(call, () => loadAfterFirstScreen(infoRecommendPart));
 }
 
 /**

@@ -37,6 +37,25 @@ describe('LazyPart', () => {
     expect(chunk.importer).toHaveBeenCalledTimes(1);
   });
 
+  it('uses its value within the call once loaded, after the load before that, and not when the load fails', async () => {
+    const chunk = controlledImport<number>();
+    const part = new LazyPart('dispatch', chunk.importer);
+    const seen: number[] = [];
+    const early = part.use((value) => seen.push(value));
+    expect(seen).toEqual([]);
+    chunk.resolve(1);
+    await early;
+    expect(seen).toEqual([1]);
+    void part.use((value) => seen.push(value + 1));
+    expect(seen).toEqual([1, 2]);
+
+    const failing = new LazyPart<number>('menu', () => Promise.reject(new Error('offline')));
+    const call = vi.fn();
+    await failing.use(call);
+    expect(call).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledExactlyOnceWith('LazyPart - menu did not load: Error: offline');
+  });
+
   it('logs a failed import, completes with undefined and tries again on the next load', async () => {
     const importer = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValueOnce(7);
     const part = new LazyPart<number>('profile page', importer);

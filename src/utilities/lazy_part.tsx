@@ -35,6 +35,15 @@ export class LazyPart<T> {
       },
     ));
   }
+
+  /**
+   * Runs `call` with the value: within this very call when it has loaded (a tap stays in its own
+   * event), else once `load` has brought it; not at all when the load fails (the loader has logged why).
+   */
+  async use(call: (value: T) => unknown, load: () => Promise<T | undefined> = () => this.load()): Promise<void> {
+    const value = this._value ?? (await load());
+    if (value !== undefined) await call(value);
+  }
 }
 
 export interface LazyViewProps<T> {

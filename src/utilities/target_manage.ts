@@ -6,13 +6,6 @@ import { targetDispatchPart } from './target_dispatch_part';
 
 export type { TargetCallbacks } from './target_dispatch';
 
-/** Runs `call` with the dispatch code: in this call when it is there, else once it has loaded. */
-function dispatch(call: (code: typeof TargetDispatch) => unknown): Promise<void> {
-  const loaded = targetDispatchPart.value;
-  if (loaded) return Promise.resolve(call(loaded)).then(() => undefined);
-  return targetDispatchPart.load().then((code) => (code ? Promise.resolve(call(code)).then(() => undefined) : undefined));
-}
-
 /**
  * Follows a tap: records the click, asks for a login first when the target requires one, then opens
  * the target's dialog, command or page. `context` is the tapped element (null: nothing happens).
@@ -23,12 +16,12 @@ export function showTarget(
   stat: Stat | null | undefined,
   callbacks: TargetDispatch.TargetCallbacks = {},
 ): Promise<void> {
-  return dispatch((code) => code.showTarget(context, target, stat, callbacks));
+  return targetDispatchPart.use((code) => code.showTarget(context, target, stat, callbacks));
 }
 
 /** Asks the top root page to reload, as cards and blocks do after deleting an item. */
 export function showPageReloadTarget(context: Element | null | undefined): Promise<void> {
-  return dispatch((code) => code.showPageReloadTarget(context));
+  return targetDispatchPart.use((code) => code.showPageReloadTarget(context));
 }
 
 /**
@@ -37,5 +30,5 @@ export function showPageReloadTarget(context: Element | null | undefined): Promi
  * runs `cancelCallback` and follows the cancel target.
  */
 export function showAlert(context: Element | null, alert: Alert, confirmCallback?: () => void, cancelCallback?: () => void): void {
-  void dispatch((code) => code.showAlert(context, alert, confirmCallback, cancelCallback));
+  void targetDispatchPart.use((code) => code.showAlert(context, alert, confirmCallback, cancelCallback));
 }

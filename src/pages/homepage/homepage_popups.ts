@@ -21,9 +21,7 @@ export function HomepagePopups(options: HomepagePopupsOptions): HomepagePopupsTy
       // when it has been preloaded).
       const message = takePopupItems(data);
       if (useCache || !message) return;
-      const loaded = popupsPart.value;
-      if (loaded) loaded.queuePersonalPopups(options, message);
-      else void popupsPart.load().then((part) => part?.queuePersonalPopups(options, message));
+      void popupsPart.use((part) => part.queuePersonalPopups(options, message));
     },
   };
 }

@@ -100,12 +100,9 @@ export function useLoanMarketDeletion(
     if (!url) return;
     // Preloaded after the first paint, so this runs in the tap's own call; a code that did not load
     // leaves the card as it was (the loader logs why).
-    const code = loanMarketDeletionPart.value;
-    if (code) deleteWith(code, url);
-    else
-      void loanMarketDeletionPart.load().then((loaded) => {
-        if (loaded && mounted.current) deleteWith(loaded, url);
-      });
+    void loanMarketDeletionPart.use((code) => {
+      if (mounted.current) deleteWith(code, url);
+    });
   }, [model, deleteWith]);
 
   return { deleting, deleted: deleted || model.isDeleted, deleteCallBack: deleted || model.isDeleted ? undefined : deleteNow };
